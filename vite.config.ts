@@ -1,0 +1,38 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import type { Plugin as PostcssPlugin } from 'postcss'
+
+// Styles are written in rpx (750 to the screen width). The phone-wide column caps the width on desktops.
+const rpx: PostcssPlugin = {
+  postcssPlugin: 'rpx-to-var',
+  Declaration(decl) {
+    if (decl.value.includes('rpx')) {
+      decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n: string) => `calc(${n} * var(--rpx))`)
+    }
+  },
+}
+
+export default defineConfig({
+  // Vant components used in templates are imported on demand with their styles.
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  css: { postcss: { plugins: [rpx] } },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    css: false,
+    testTimeout: 15000,
+  },
+})
