@@ -33,6 +33,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    // Vant's on-demand styles are CSS files; let Vite handle them instead of Node.
+    server: { deps: { inline: ['vant'] } },
     testTimeout: 15000,
   },
 })

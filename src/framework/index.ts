@@ -2,10 +2,13 @@
 // the app event bus and the window (title bar, pull-down refresh, reach bottom, page scroll).
 // Pages use only this module, never the browser's history or location.
 export * from './types'
-export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, backAction, resolveRoute } from './navigation'
+export { setRegistry, type Registry } from './registry'
+export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, backAction, resolveRoute, launch } from './navigation'
 export {
   onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll,
-  startPullDownRefresh, stopPullDownRefresh, setPullDownRefresh, setNavigationBarTitle,
   getOpenerEventChannel, exposePageState, usePageRoute,
 } from './lifecycle'
+export { startPullDownRefresh, stopPullDownRefresh, setPullDownRefresh, setNavigationBarTitle } from './window'
 export { $on, $off, $once, $emit } from './bus'
+export { installBackButton } from './backButton'
+export { default as PageStack } from './PageStack.vue'

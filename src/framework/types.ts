@@ -33,6 +33,7 @@ export interface RouteEntry {
 /** Loads the page module of a route; absent while the page is not built. */
 export type PageLoader = () => Promise<{ default: Component }>
 
+/** The pairs of a route's query string, already URI-decoded. */
 export type Query = Record<string, string>
 
 export interface EventChannel {

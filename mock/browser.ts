@@ -1,0 +1,30 @@
+// The stand-in in the browser (local preview and browser tests), as a service worker. main.ts
+// imports this module only when no back end is configured.
+//
+// Browser tests ask for failures through window.__mock, e.g.
+//   await page.evaluate(() => window.__mock.failNext('/API/Home/GetIndexData', 'http500'))
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+import { clearFailures, failAlways, failNext } from './core/failures'
+import { resetStandIn } from './core/reset'
+import { members } from './fixtures/members'
+
+export const worker = setupWorker(...handlers)
+
+const hook = { failNext, failAlways, clearFailures, reset: resetStandIn, members }
+
+declare global {
+  interface Window {
+    __mock?: typeof hook
+  }
+}
+
+/** Resolves once the worker answers; window.__mock appears only then, so a browser test can wait for it. */
+export async function startMock(): Promise<void> {
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  })
+  window.__mock = hook
+}

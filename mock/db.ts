@@ -1,0 +1,38 @@
+// The stand-in's in-memory world, seeded from fixtures/. Handlers read and change `db`;
+// resetDb() puts it back as seeded (tests do so after each test). Add a table by adding a line to
+// seed().
+import { members, type Member } from './fixtures/members'
+import { homeWorld } from './fixtures/home'
+import { shellWorld } from './fixtures/shell'
+import { registrationWorld } from './fixtures/registration'
+
+export interface StoredFile {
+  bytes: ArrayBuffer
+  type: string
+}
+
+function seed() {
+  return {
+    members: structuredClone(members) as Member[],
+    /** Uploaded files by stored path ("/upload/images/…"). */
+    uploads: new Map<string, StoredFile>(),
+    nextUploadId: 1,
+    /** The home dashboard: its lists, statistics, unread counters, likes and position reports. */
+    home: homeWorld(),
+    /** The side pages: deletion conditions, feedback, the publish hub's banners. */
+    shell: shellWorld(),
+    /** Engineer registration: the phones whose code was checked. */
+    registration: registrationWorld(),
+  }
+}
+
+export type World = ReturnType<typeof seed>
+
+export const db: World = seed()
+
+export function resetDb(): void {
+  Object.assign(db, seed())
+}
+
+export const memberByKey = (key: unknown): Member | undefined =>
+  typeof key === 'string' && key ? db.members.find((m) => m.UserKey === key) : undefined

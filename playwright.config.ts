@@ -1,0 +1,32 @@
+import { defineConfig, devices } from '@playwright/test'
+import { chromiumPath } from './e2e/chromium'
+
+const PORT = Number(process.env.E2E_PORT ?? 5179)
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  globalSetup: './e2e/global-setup.ts',
+  use: {
+    ...devices['iPhone X'],
+    browserName: 'chromium',
+    defaultBrowserType: 'chromium',
+    viewport: { width: 375, height: 812 },
+    baseURL: `http://127.0.0.1:${PORT}`,
+    launchOptions: { executablePath: chromiumPath() },
+    locale: 'zh-CN',
+    serviceWorkers: 'allow',
+  },
+  webServer: {
+    command: `npx vite --host 127.0.0.1 --port ${PORT} --strictPort`,
+    url: `http://127.0.0.1:${PORT}`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    env: { VITE_API_BASE: '' },
+  },
+})

@@ -1,0 +1,117 @@
+// Start-up bench: builds the app and a bare Vue page the same way, then prints side by side the
+// gzip bytes of JavaScript and CSS loaded before the first render and the median first render
+// (first contentful paint) in headless Chromium with 4x CPU throttling over 5 runs.
+import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { chromium } from '@playwright/test'
+import { createServer } from 'node:http'
+import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs'
+import { extname, join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { execFileSync } from 'node:child_process'
+
+const root = resolve(import.meta.dirname, '..')
+const out = join(root, 'dist-bench')
+const RUNS = 5
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+}
+
+async function buildApp() {
+  // A base address is set so that the stand-in back end stays out of the bundle, as in production.
+  process.env.VITE_API_BASE = 'https://bench.invalid'
+  await build({ root, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } })
+}
+
+async function buildBare() {
+  const dir = join(out, 'bare-src')
+  mkdirSync(dir, { recursive: true })
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>')
+  writeFileSync(join(dir, 'App.vue'), '<template><h1 class="t">Hello</h1></template>\n<style>.t{color:#016DB6}</style>\n')
+  writeFileSync(join(dir, 'main.ts'), "import { createApp } from 'vue'\nimport App from './App.vue'\ncreateApp(App).mount('#app')\n")
+  await build({ root: dir, configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2020' } })
+}
+
+/** Gzip bytes of the JS and CSS files that the browser fetched before the first paint. */
+function startupBytes(dist, paths) {
+  let js = 0
+  let css = 0
+  for (const p of new Set(paths)) {
+    const file = join(dist, p.replace(/^\//, ''))
+    if (!existsSync(file)) continue
+    const gz = gzipSync(readFileSync(file)).length
+    if (file.endsWith('.js')) js += gz
+    else if (file.endsWith('.css')) css += gz
+  }
+  return { js, css }
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' }
+function serve(dist) {
+  return new Promise((done) => {
+    const server = createServer((req, res) => {
+      let p = decodeURIComponent(new URL(req.url, 'http://x').pathname)
+      if (p === '/') p = '/index.html'
+      const file = join(dist, p)
+      if (!file.startsWith(dist) || !existsSync(file)) { res.statusCode = 404; res.end(); return }
+      res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream')
+      res.end(readFileSync(file))
+    })
+    server.listen(0, '127.0.0.1', () => done(server))
+  })
+}
+
+async function firstRender(browser, url) {
+  const times = []
+  let loaded = []
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(url, { waitUntil: 'load' })
+    const fcp = await page.evaluate(() => new Promise((ok) => {
+      const seen = performance.getEntriesByName('first-contentful-paint')[0]
+      if (seen) return ok(seen.startTime)
+      new PerformanceObserver((list) => {
+        const e = list.getEntriesByName('first-contentful-paint')[0]
+        if (e) ok(e.startTime)
+      }).observe({ type: 'paint', buffered: true })
+      setTimeout(() => ok(NaN), 15000)
+    }))
+    times.push(fcp)
+    if (i === 0) {
+      loaded = await page.evaluate((t) => performance.getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= t)
+        .map((e) => new URL(e.name).pathname), fcp)
+    }
+    await context.close()
+  }
+  times.sort((a, b) => a - b)
+  return { ms: times[Math.floor(times.length / 2)], loaded }
+}
+
+rmSync(out, { recursive: true, force: true })
+await buildApp()
+await buildBare()
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
+const rows = []
+for (const name of ['app', 'bare']) {
+  const dist = join(out, name)
+  const server = await serve(dist)
+  const { port } = server.address()
+  const { ms, loaded } = await firstRender(browser, `http://127.0.0.1:${port}/`)
+  const bytes = startupBytes(dist, loaded)
+  server.close()
+  rows.push({ name, ...bytes, ms })
+}
+await browser.close()
+const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+console.log('\n            JS before first render   CSS before first render   median first render (4x CPU, 5 runs)')
+for (const r of rows) {
+  console.log(`${r.name.padEnd(10)}  ${kb(r.js).padStart(22)}   ${kb(r.css).padStart(23)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`)
+}
+const app = rows[0]
+console.log(`\nbudget: at most 150 KB of JavaScript before the first page — ${app.js <= 150 * 1024 ? 'met' : 'EXCEEDED'}`)

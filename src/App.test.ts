@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { setupTestRegistry, flush } from '@/framework/testing'
+import { resetStack } from '@/framework/stack'
+import { orientation } from '@/platform/orientation'
+import { globalData } from '@/globalData'
+import App from './App.vue'
+
+const seenAtRegistration: string[] = []
+vi.mock('@/utils/webim/listeners', () => ({
+  registerChatListeners: () => seenAtRegistration.push(document.body.textContent ?? ''),
+}))
+
+const Entry = defineComponent({ render: () => h('p', '首页内容') })
+let wrapper: VueWrapper | undefined
+
+function mountApp() {
+  setupTestRegistry({ 'pages/index/index': { component: Entry, meta: { isQuit: true } } })
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  wrapper = mount(App, { attachTo: document.body, global: { plugins: [pinia] } })
+}
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  resetStack()
+  seenAtRegistration.length = 0
+  vi.restoreAllMocks()
+})
+
+describe('app object', () => {
+  it('locks portrait, opens the entry page, and registers the chat listeners once that page is on screen', async () => {
+    const lock = vi.spyOn(orientation, 'lock').mockResolvedValue(true)
+    mountApp()
+    expect(lock).toHaveBeenCalledWith('portrait-primary')
+    await flush()
+    await vi.waitFor(() => expect(seenAtRegistration).toHaveLength(1))
+    expect(seenAtRegistration[0]).toContain('首页内容')
+  })
+
+  it('runs on when the orientation lock fails', async () => {
+    vi.spyOn(orientation, 'lock').mockRejectedValue(new Error('not supported'))
+    mountApp()
+    await flush()
+    expect(document.body.textContent).toContain('首页内容')
+  })
+
+  it('clears the open chat when the app is unloaded', async () => {
+    vi.spyOn(orientation, 'lock').mockResolvedValue(true)
+    mountApp()
+    await flush()
+    globalData.conn.currChat = { status: 2, id: 'u1' }
+    window.dispatchEvent(new Event('pagehide'))
+    expect(globalData.conn.currChat).toBeNull()
+  })
+})

@@ -1,0 +1,30 @@
+// What the two registrations share: the held outside identity they send along, the invite code's
+// wire form, and the end of a registration the back end accepted.
+import type { ProfileFields } from '@/api/Login'
+import type { RegistrationRecord } from '@/api/Register'
+import { globalData } from '@/globalData'
+import { ui } from '@/platform/ui'
+import { completeSignIn } from '@/utils/signInCompletion'
+
+/** The WeChat or Apple identity kept by a quick sign-in that found no account; "" each when none is held. */
+export function heldIdentity(): ProfileFields {
+  const held = globalData.weixin
+  return {
+    openid: held?.openid ?? '',
+    opentype: held?.opentype ?? '',
+    photo: held?.photo ?? '',
+    nick: held?.nick ?? '',
+  }
+}
+
+/** An empty invite code travels as the number 0. */
+export const introducerOf = (typed: string): string | 0 => (typed ? typed : 0)
+
+/**
+ * Stores the new account's session and chat login options (the chat opens at the next reopen) and
+ * shows "注册成功"; the caller opens its completion prompt right after.
+ */
+export function finishRegistration(record: RegistrationRecord | null | undefined, typedPhone: string): void {
+  completeSignIn({ ...record }, { shape: 'registration', typedPhone, openChat: false, leave: 'none' })
+  ui.toast({ title: '注册成功', icon: 'success' })
+}

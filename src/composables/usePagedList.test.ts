@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { stopPullDownRefresh } from '@/framework'
+import { fakes } from '@/platform/testing'
+import { usePagedList, type Page } from './usePagedList'
+
+vi.mock('@/framework', () => ({ stopPullDownRefresh: vi.fn() }))
+
+/** A back end whose replies the test releases one by one. */
+function controlledFetch() {
+  const calls: Array<{ pageNo: number; answer: (rows: number[], total?: number) => Promise<void>; fail: (text: string) => Promise<void> }> = []
+  const fetch = vi.fn((pageNo: number) => {
+    return new Promise<Page<number>>((resolve, reject) => {
+      const settle = async (f: () => void) => {
+        f()
+        await new Promise((r) => setTimeout(r))
+      }
+      calls.push({
+        pageNo,
+        answer: (rows, total) => settle(() => resolve({ rows, total })),
+        fail: (text) => settle(() => reject(text)),
+      })
+    })
+  })
+  return { fetch, calls }
+}
+
+const rowsOf = (page: number, n = 3) => Array.from({ length: n }, (_, i) => page * 100 + i)
+
+beforeEach(() => vi.mocked(stopPullDownRefresh).mockClear())
+
+describe('usePagedList', () => {
+  it('refreshes to page 1, appends further pages on reach-bottom and stops after a short page', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+
+    const refreshing = p.refresh()
+    expect(p.loadtype.value).toBe('loading')
+    await calls[0].answer(rowsOf(1))
+    await refreshing
+    expect(p.list.value).toEqual(rowsOf(1))
+    expect(p.loadtype.value).toBe('more')
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
+
+    void p.loadMore()
+    expect(calls[1].pageNo).toBe(2)
+    await calls[1].answer(rowsOf(2, 2))
+    expect(p.list.value).toEqual([...rowsOf(1), ...rowsOf(2, 2)])
+    expect(p.loadtype.value).toBe('noMore')
+
+    await p.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+
+    // A pull-down starts over and replaces the list.
+    void p.refresh()
+    await calls[2].answer([7])
+    expect(calls[2].pageNo).toBe(1)
+    expect(p.list.value).toEqual([7])
+  })
+
+  it('never fetches a page twice at once', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+    void p.loadMore()
+    void p.loadMore()
+    void p.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await calls[0].answer(rowsOf(1))
+    void p.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(calls[1].pageNo).toBe(2)
+  })
+
+  it('after a failed page, shows the text and lets the next reach-bottom ask for the same page', async () => {
+    const { fetch, calls } = controlledFetch()
+    const onError = vi.fn()
+    const p = usePagedList({ fetch, pageSize: 3, onError })
+    void p.loadMore()
+    await calls[0].answer(rowsOf(1))
+
+    void p.loadMore()
+    await calls[1].fail('网络错误')
+    expect(onError).toHaveBeenCalledWith('网络错误')
+    expect(p.loadtype.value).toBe('more')
+    expect(p.pageNo.value).toBe(2)
+    expect(p.list.value).toEqual(rowsOf(1))
+
+    void p.loadMore()
+    expect(calls[2].pageNo).toBe(2)
+    await calls[2].answer(rowsOf(2))
+    expect(p.list.value).toEqual([...rowsOf(1), ...rowsOf(2)])
+  })
+
+  it('drops the reply to a load that a refresh has replaced, whichever arrives first', async () => {
+    for (const order of ['old first', 'old last'] as const) {
+      const { fetch, calls } = controlledFetch()
+      const onError = vi.fn()
+      const p = usePagedList({ fetch, pageSize: 3, onError })
+      void p.loadMore()
+      await calls[0].answer(rowsOf(1))
+
+      void p.loadMore() // page 2 on its way
+      void p.refresh() // page 1 again
+      if (order === 'old first') {
+        await calls[1].answer(rowsOf(2))
+        await calls[2].answer([9, 9, 9])
+      } else {
+        await calls[2].answer([9, 9, 9])
+        await calls[1].fail('超时')
+      }
+      expect(p.list.value, order).toEqual([9, 9, 9])
+      expect(p.pageNo.value, order).toBe(2)
+      expect(p.loadtype.value, order).toBe('more')
+      expect(onError, order).not.toHaveBeenCalled()
+    }
+  })
+
+  it('drops the late reply of an older refresh and of a load made before reset', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+    void p.refresh()
+    void p.refresh()
+    await calls[1].answer([2])
+    await calls[0].answer([1])
+    expect(p.list.value).toEqual([2])
+
+    p.reset()
+    void p.loadMore()
+    p.reset()
+    await calls[2].answer([3, 3, 3])
+    expect(p.list.value).toEqual([])
+    expect(p.loadtype.value).toBe('more')
+  })
+
+  it('always stops the refresh indicator, on failure and when replaced too', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, onError: () => {} })
+    const failed = p.refresh()
+    await calls[0].fail('服务器错误')
+    await failed
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
+
+    const replaced = p.refresh()
+    void p.refresh()
+    await calls[1].answer([1])
+    await replaced
+    await calls[2].answer([2])
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(3)
+  })
+
+  it('keeps the list and its page number when a refresh fails', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3, onError: () => {} })
+    void p.loadMore()
+    await calls[0].answer(rowsOf(1))
+    void p.loadMore()
+    await calls[1].answer(rowsOf(2))
+
+    void p.refresh()
+    await calls[2].fail('超时')
+    expect(p.list.value).toEqual([...rowsOf(1), ...rowsOf(2)])
+    expect(p.pageNo.value).toBe(3)
+    void p.loadMore()
+    expect(calls[3].pageNo).toBe(3)
+  })
+
+  it('uses the page’s own state names and the total when the back end gives one', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 2, states: { more: 'loadmore', loading: 'loading', noMore: 'nomore' } })
+    expect(p.loadtype.value).toBe('loadmore')
+    void p.loadMore()
+    await calls[0].answer([1, 2], 3)
+    expect(p.loadtype.value).toBe('loadmore')
+    void p.loadMore()
+    await calls[1].answer([3], 3)
+    expect(p.loadtype.value).toBe('nomore')
+
+    // A full page can still be the last when the total says so.
+    const second = controlledFetch()
+    const q = usePagedList({ fetch: second.fetch, pageSize: 2 })
+    void q.loadMore()
+    await second.calls[0].answer([1, 2], 2)
+    expect(q.loadtype.value).toBe('noMore')
+  })
+
+  it('shows a failure with a toast unless the page says otherwise', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch })
+    void p.loadMore()
+    await calls[0].fail('请求失败')
+    expect(fakes.ui.toastTitles).toEqual(['请求失败'])
+  })
+})

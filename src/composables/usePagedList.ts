@@ -1,0 +1,103 @@
+import { ref, type Ref } from 'vue'
+import { stopPullDownRefresh } from '@/framework'
+import { toast } from '@/utils/tavo'
+
+export interface Page<Row> {
+  rows: Row[]
+  /** The number of rows the back end has in all, when it says so. */
+  total?: number
+}
+
+export interface PagedListOptions<Row> {
+  fetch: (pageNo: number, pageSize: number) => Promise<Page<Row>>
+  pageSize?: number
+  /**
+   * Whether the page just received is the last one. `loaded` is the length of the list with it.
+   * Default: `loaded >= total` when the back end gives a total, else a page shorter than `pageSize`.
+   */
+  isLastPage?: (rows: Row[], pageSize: number, total: number | undefined, loaded: number) => boolean
+  /** The load-state names as each page spells them. */
+  states?: { more?: string; loading?: string; noMore?: string }
+  /** Shows a failure's text; a toast by default. */
+  onError?: (text: string) => void
+}
+
+export interface PagedList<Row> {
+  list: Ref<Row[]>
+  /** The page the next load asks for. */
+  pageNo: Ref<number>
+  loadtype: Ref<string>
+  /** Loads page 1 again and replaces the list with it; always stops the pull-down indicator. */
+  refresh: () => Promise<void>
+  /** Loads the next page and appends it, only while the state is "more". */
+  loadMore: () => Promise<void>
+  /** Empties the list, back to page 1; any reply still on its way is dropped. */
+  reset: () => void
+}
+
+const defaultIsLastPage = (rows: unknown[], pageSize: number, total: number | undefined, loaded: number) =>
+  total !== undefined ? loaded >= total : rows.length < pageSize
+
+function failureText(e: unknown): string {
+  if (typeof e === 'string') return e
+  if (e instanceof Error) return e.message
+  return String(e)
+}
+
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const pageSize = options.pageSize ?? 10
+  const isLastPage = options.isLastPage ?? defaultIsLastPage
+  const onError = options.onError ?? toast
+  const MORE = options.states?.more ?? 'more'
+  const LOADING = options.states?.loading ?? 'loading'
+  const NO_MORE = options.states?.noMore ?? 'noMore'
+
+  const list = ref([]) as Ref<Row[]>
+  const pageNo = ref(1)
+  const loadtype = ref(MORE)
+  // Each request takes a ticket; only the reply to the latest ticket may touch the list.
+  let ticket = 0
+
+  async function load(page: number, replace: boolean, restore: { pageNo: number; loadtype: string }) {
+    const mine = ++ticket
+    loadtype.value = LOADING
+    try {
+      const { rows, total } = await options.fetch(page, pageSize)
+      if (mine !== ticket) return
+      list.value = replace ? rows : list.value.concat(rows)
+      const last = isLastPage(rows, pageSize, total, list.value.length)
+      pageNo.value = page + 1
+      loadtype.value = last ? NO_MORE : MORE
+    } catch (e) {
+      if (mine !== ticket) return
+      // The list on screen still matches the old page number, so the next try asks for the same page.
+      pageNo.value = restore.pageNo
+      loadtype.value = restore.loadtype === NO_MORE ? NO_MORE : MORE
+      onError(failureText(e))
+    }
+  }
+
+  async function refresh() {
+    const before = { pageNo: pageNo.value, loadtype: loadtype.value === LOADING ? MORE : loadtype.value }
+    pageNo.value = 1
+    try {
+      await load(1, true, before)
+    } finally {
+      stopPullDownRefresh()
+    }
+  }
+
+  async function loadMore() {
+    if (loadtype.value !== MORE) return
+    await load(pageNo.value, false, { pageNo: pageNo.value, loadtype: MORE })
+  }
+
+  function reset() {
+    ticket++
+    list.value = []
+    pageNo.value = 1
+    loadtype.value = MORE
+  }
+
+  return { list, pageNo, loadtype, refresh, loadMore, reset }
+}

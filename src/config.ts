@@ -1,0 +1,36 @@
+// Deployment settings, read once from the Vite environment (see .env.example).
+// The fall-back values of the app key and the signing secret belong to the stand-in back end in
+// mock/ (it signs with the same values); a real deployment sets all three request settings.
+const env = import.meta.env
+
+const setting = (value: string | undefined, fallback: string): string => (value ? value : fallback)
+
+/** The back end's base address; every API path and stored file path is appended to it. */
+export const API_BASE = setting(env.VITE_API_BASE, 'https://mall.ravelo.test')
+
+/** True when no back end is configured: the app then runs against the stand-in in mock/. */
+export const USES_STAND_IN = !env.VITE_API_BASE
+
+/** Sent as app_key with every request (10 letters). Default: the stand-in's. */
+export const APP_KEY = setting(env.VITE_APP_KEY, 'ravelomall')
+
+/** Appended to the signed text before hashing, never sent (10 lower-case letters or digits). Default: the stand-in's. */
+export const SIGN_SECRET = setting(env.VITE_SIGN_SECRET, 'm0ck5ecr3t')
+
+/** Time-out of every request, upload, download and the chat socket. */
+export const NETWORK_TIMEOUT_MS = 60000
+
+/** The link a share carries when its caller gives none. */
+export const SHARE_LINK = setting(env.VITE_SHARE_LINK as string | undefined, API_BASE)
+
+/** Chat service (Easemob). */
+export const IM_WS_URL = env.VITE_IM_WS_URL ?? ''
+export const IM_API_URL = env.VITE_IM_API_URL ?? ''
+export const IM_APP_KEY = env.VITE_IM_APP_KEY ?? ''
+
+/** Amap web service key (reverse geocoding). */
+export const AMAP_KEY = env.VITE_AMAP_KEY ?? ''
+
+/** Customer-service web chat: its host and configId. */
+export const KEFU_HOST = env.VITE_KEFU_HOST ?? ''
+export const KEFU_CONFIG_ID = env.VITE_KEFU_CONFIG_ID ?? ''

@@ -1,0 +1,32 @@
+// The page registry the framework opens routes from; main.ts sets it from src/pages.ts.
+import type { PageLoader, RouteEntry, WindowSettings } from './types'
+
+export interface Registry {
+  routes: RouteEntry[]
+  windowDefaults: WindowSettings
+  /** By route without the leading slash; a route without a loader is not built yet. */
+  loaders: Record<string, PageLoader>
+  /** Without the leading slash: "pages/index/index". */
+  entryPagePath: string
+}
+
+let current: Registry = { routes: [], windowDefaults: {}, loaders: {}, entryPagePath: '' }
+let byRoute = new Map<string, RouteEntry>()
+
+export function setRegistry(registry: Registry): void {
+  current = registry
+  byRoute = new Map(registry.routes.map((r) => [r.path.replace(/^\//, ''), r]))
+}
+
+export function getRegistry(): Registry {
+  return current
+}
+
+export function findRoute(route: string): RouteEntry | undefined {
+  return byRoute.get(route)
+}
+
+/** The route's window settings over the window defaults (an empty title stays empty). */
+export function windowOf(entry: RouteEntry): WindowSettings {
+  return { ...current.windowDefaults, ...entry.window }
+}

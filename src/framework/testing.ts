@@ -1,0 +1,101 @@
+/**
+ * Helpers for component tests of pages (happy-dom).
+ *
+ *   setupTestRegistry({ 'pages/a/a': PageA, 'pages/b/b': { component: PageB, window: { titleNView: false } } })
+ *   mountApp({ global: { plugins: [createPinia()] } })  // the page stack, attached to the document
+ *   const el = await openPage('pages/a/a?id=1')           // resolves once the page is rendered, loaded, shown
+ *   el.textContent; topPageElement()                      // the top page's frame (title bar included)
+ *   scrollPage(300); reachBottom()                        // fire onPageScroll / onReachBottom of the top page
+ *   await flush()                                         // navigation, promises and rendering settled
+ *
+ * setupAppRegistry() registers the app's real routes (src/pages.ts) instead. mountApp() first drops
+ * the pages and the app left by an earlier test.
+ */
+import type { Component } from 'vue'
+import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
+import type { RouteMeta, WindowSettings } from './types'
+import { setRegistry } from './registry'
+import { navigateTo, reLaunch } from './navigation'
+import { resetStack, topPage, whenIdle } from './stack'
+import PageStack from './PageStack.vue'
+import { appSettings, pageLoaders, routes, windowDefaults as appWindowDefaults } from '@/pages'
+
+export interface TestPage {
+  component: Component
+  window?: WindowSettings
+  meta?: RouteMeta
+}
+
+/** Registers the given pages by route (no leading slash) over the app's window defaults; the first is the entry page. */
+export function setupTestRegistry(
+  defs: Record<string, Component | TestPage>,
+  windowDefaults: WindowSettings = appWindowDefaults,
+): void {
+  const entries = Object.entries(defs).map(([route, def]) => {
+    const page: TestPage = isTestPage(def) ? def : { component: def }
+    return { route, page }
+  })
+  setRegistry({
+    routes: entries.map(({ route, page }) => ({ path: '/' + route, meta: page.meta ?? {}, window: page.window ?? {} })),
+    windowDefaults,
+    loaders: Object.fromEntries(entries.map(({ route, page }) => [route, async () => ({ default: page.component })])),
+    entryPagePath: entries[0]?.route ?? '',
+  })
+}
+
+/** Registers the app's own routes and pages. */
+export function setupAppRegistry(): void {
+  setRegistry({ routes, windowDefaults: appWindowDefaults, loaders: pageLoaders, entryPagePath: appSettings.entryPagePath })
+}
+
+function isTestPage(def: Component | TestPage): def is TestPage {
+  return typeof def === 'object' && 'component' in def
+}
+
+let wrapper: VueWrapper | undefined
+
+export function mountApp(options: ComponentMountingOptions<typeof PageStack> = {}): VueWrapper {
+  unmountApp()
+  wrapper = mount(PageStack, { attachTo: document.body, ...options })
+  return wrapper
+}
+
+export function unmountApp(): void {
+  wrapper?.unmount()
+  wrapper = undefined
+  resetStack()
+}
+
+/** Pushes url (or opens it as the first page) and returns the frame of the page it opened. */
+export async function openPage(url: string): Promise<HTMLElement> {
+  const opened = topPage() ? Boolean(await navigateTo(url)) : await reLaunch(url)
+  if (!opened) throw new Error(`openPage: "${url}" opened no page`)
+  await flush()
+  return topPageElement()
+}
+
+export function topPageElement(): HTMLElement {
+  const el = topPage()?.el
+  if (!el) throw new Error('topPageElement: no page is open')
+  return el
+}
+
+export async function flush(): Promise<void> {
+  await whenIdle()
+  await flushPromises()
+}
+
+/** Scrolls the top page; its content is taken as `scrollHeight` tall in a `clientHeight` window. */
+export function scrollPage(scrollTop: number, scrollHeight = 10000, clientHeight = 600): void {
+  const el = topPage()?.scrollEl
+  if (!el) throw new Error('scrollPage: no page is open')
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: scrollHeight })
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight })
+  el.scrollTop = scrollTop
+  el.dispatchEvent(new Event('scroll'))
+}
+
+/** Scrolls the top page to its end, which fires onReachBottom once per arrival. */
+export function reachBottom(scrollHeight = 10000, clientHeight = 600): void {
+  scrollPage(scrollHeight - clientHeight, scrollHeight, clientHeight)
+}

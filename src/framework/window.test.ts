@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { app } from '@/platform/app'
+import {
+  backAction, getCurrentPages, onPageScroll, onPullDownRefresh, onReachBottom, setNavigationBarTitle,
+  setPullDownRefresh, startPullDownRefresh, stopPullDownRefresh,
+} from './index'
+import type { TestPage } from './testing'
+import { flush, mountApp, openPage, reachBottom, scrollPage, setupTestRegistry, topPageElement, unmountApp } from './testing'
+
+const events: string[] = []
+const plain = defineComponent({ setup: () => () => h('div', 'content') })
+const listening = defineComponent({
+  setup() {
+    onPullDownRefresh(() => events.push('refresh'))
+    onReachBottom(() => events.push('bottom'))
+    onPageScroll(({ scrollTop }) => events.push(`scroll ${scrollTop}`))
+    return () => h('div', 'list')
+  },
+})
+
+const pages: Record<string, TestPage> = {
+  'pages/index/index': { component: plain, meta: { isQuit: true }, window: { navigationBarTitleText: 'Ravelo', titleNView: false } },
+  'components/mk-title/mk-title': { component: plain },
+  'pages/login/login/login': { component: plain, window: { navigationBarTitleText: '会员登录' } },
+  'pages/home/web/web': { component: plain, window: { navigationBarTitleText: '' } },
+  'pages/list/list': { component: listening, window: { enablePullDownRefresh: true, backgroundColor: '#EEEEEE' } },
+  'pages/still/still': { component: listening, window: { enablePullDownRefresh: false } },
+}
+
+const bar = () => topPageElement().querySelector('.title-bar')
+const title = () => topPageElement().querySelector('.title-bar__title')?.textContent
+const spinning = () => topPageElement().querySelector('.van-pull-refresh__loading') !== null
+
+async function pull(distance: number) {
+  const track = topPageElement().querySelector('.van-pull-refresh__track')!
+  const touch = (type: string, y: number) =>
+    track.dispatchEvent(Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: [{ clientX: 0, clientY: y }] }))
+  touch('touchstart', 0)
+  touch('touchmove', distance / 2)
+  touch('touchmove', distance)
+  touch('touchend', distance)
+  await flush()
+}
+
+beforeEach(() => {
+  events.length = 0
+  setupTestRegistry(pages)
+  mountApp()
+})
+afterEach(() => {
+  unmountApp()
+  vi.restoreAllMocks()
+})
+
+describe('title bar', () => {
+  it.each([
+    ['components/mk-title/mk-title', 'Ravelo'],
+    ['pages/login/login/login', '会员登录'],
+    ['pages/home/web/web', ''],
+  ])('%s shows "%s" in the bar colour with white text', async (route, text) => {
+    await openPage(route)
+    expect(title()).toBe(text)
+    expect((bar() as HTMLElement).style.background).toBe('#016DB6')
+    expect((bar() as HTMLElement).style.color).toBe('#fff')
+  })
+
+  it('is not drawn where titleNView is false', async () => {
+    await openPage('pages/index/index')
+    expect(bar()).toBeNull()
+  })
+
+  it('has a back arrow only above another page, which goes back one page', async () => {
+    await openPage('pages/login/login/login')
+    expect(topPageElement().querySelector('.title-bar__back')).toBeNull()
+    await openPage('pages/home/web/web')
+    topPageElement().querySelector<HTMLElement>('.title-bar__back')!.click()
+    await flush()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login/login'])
+  })
+
+  it('takes the title the page sets at run time', async () => {
+    await openPage('pages/home/web/web')
+    setNavigationBarTitle('详情')
+    await flush()
+    expect(title()).toBe('详情')
+  })
+})
+
+describe('window', () => {
+  it('paints the route background, or the default one', async () => {
+    await openPage('pages/list/list')
+    const body = () => topPageElement().querySelector<HTMLElement>('.page-frame__body')!.style.background
+    expect(body()).toBe('#EEEEEE')
+    await openPage('pages/login/login/login')
+    expect(body()).toBe('#F8F8F8')
+  })
+
+  it('fires page scroll on every scroll and reach bottom once per arrival', async () => {
+    await openPage('pages/list/list')
+    scrollPage(120)
+    reachBottom()
+    scrollPage(9380) // still within 50px of the end
+    scrollPage(100)
+    reachBottom()
+    expect(events).toEqual(['scroll 120', 'scroll 9400', 'bottom', 'scroll 9380', 'scroll 100', 'scroll 9400', 'bottom'])
+  })
+
+  it('keeps the scroll position of a covered page', async () => {
+    await openPage('pages/list/list')
+    scrollPage(300)
+    const scroller = topPageElement().querySelector('.page-frame__scroll')!
+    await openPage('pages/login/login/login')
+    backAction()
+    await flush()
+    expect(scroller.scrollTop).toBe(300)
+  })
+})
+
+describe('pull-down refresh', () => {
+  it('runs the hooks on a pull and keeps the indicator until the page stops it', async () => {
+    await openPage('pages/list/list')
+    await pull(200)
+    expect(events).toEqual(['refresh'])
+    expect(spinning()).toBe(true)
+    stopPullDownRefresh()
+    await flush()
+    expect(spinning()).toBe(false)
+
+    startPullDownRefresh()
+    await flush()
+    expect(events).toEqual(['refresh', 'refresh'])
+    expect(spinning()).toBe(true)
+    startPullDownRefresh() // already running: no second reload
+    expect(events).toHaveLength(2)
+  })
+
+  it('does nothing where it is off, until the page switches it on', async () => {
+    await openPage('pages/still/still')
+    await pull(200)
+    startPullDownRefresh()
+    await flush()
+    expect(events).toEqual([])
+    expect(spinning()).toBe(false)
+
+    setPullDownRefresh(true)
+    await flush()
+    await pull(200)
+    expect(events).toEqual(['refresh'])
+    stopPullDownRefresh()
+    setPullDownRefresh(false)
+    await flush()
+    await pull(200)
+    expect(events).toEqual(['refresh'])
+  })
+
+  it('stops an indicator left running on a page that was covered since', async () => {
+    await openPage('pages/list/list')
+    startPullDownRefresh()
+    await openPage('pages/login/login/login')
+    stopPullDownRefresh()
+    backAction()
+    await flush()
+    expect(spinning()).toBe(false)
+  })
+})
+
+describe('back action', () => {
+  it('goes back one page, and on the entry page leaves the app', async () => {
+    const quit = vi.spyOn(app, 'quit')
+    await openPage('pages/index/index')
+    await openPage('pages/login/login/login')
+    backAction()
+    await flush()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(quit).not.toHaveBeenCalled()
+    backAction()
+    expect(quit).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not leave the app from a first page that is not the entry page', async () => {
+    const quit = vi.spyOn(app, 'quit')
+    await openPage('pages/login/login/login')
+    backAction()
+    await flush()
+    expect(quit).not.toHaveBeenCalled()
+    expect(getCurrentPages()).toHaveLength(1)
+  })
+})

@@ -1,0 +1,72 @@
+import type { CategoryPair, ThirdPartyProfile, RegionEntry } from '@/types/wire'
+import { user, type SessionAccessor } from '@/utils/session'
+import { conn, type ChatConnection } from '@/utils/webim/connection'
+
+/** Service types or skills chosen in the engineer application, in the order ticked. */
+export interface CategoryChoice {
+  wzms: string[]
+  keyzhi: CategoryPair['Key'][]
+}
+
+/** One province with its cities, as the city chooser lists them. */
+export interface CityGroup {
+  name: string
+  cityList: RegionEntry[]
+}
+
+/** A cart line handed from the cart to order submission; the store's pages read its fields. */
+export type CartLine = Record<string, unknown>
+
+/** The image handed to the cropping page by choose_file. */
+export interface PickedImage {
+  src: string
+  width: number
+  height: number
+  fixed: boolean
+  tag: unknown
+}
+
+/** The web-page token handed to the web-view page by open. */
+export interface WebPageInfo {
+  user_id: number
+  mer_id: number
+  token: string
+}
+
+export interface GlobalData {
+  user: SessionAccessor
+  conn: ChatConnection
+  weixin: ThirdPartyProfile | undefined
+  shoujihao: string
+  yonghu: string
+  fuwu: CategoryChoice | undefined
+  shangchang: CategoryChoice | undefined
+  cityList: CityGroup[]
+  buyCars: CartLine[]
+  file: PickedImage | undefined
+  web_info: WebPageInfo | undefined
+  mer_id: number | undefined
+}
+
+// Memory only: every cold start begins with these values; the session itself lives in storage.
+export const globalData: GlobalData = {
+  user,
+  conn,
+  weixin: undefined,
+  shoujihao: '',
+  yonghu: '',
+  fuwu: undefined,
+  shangchang: undefined,
+  cityList: [],
+  buyCars: [],
+  file: undefined,
+  web_info: undefined,
+  mer_id: undefined,
+}
+
+const app = { globalData }
+
+/** The app object, as pages reach it. */
+export function getApp(): { globalData: GlobalData } {
+  return app
+}

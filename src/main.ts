@@ -1,0 +1,24 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { setRegistry } from '@/framework/registry'
+import { appSettings, pageLoaders, routes, windowDefaults } from './pages'
+import { installAppMembers } from './appMembers'
+import '@/styles/base.css'
+
+async function start() {
+  const pinia = createPinia()
+  const app = createApp(App)
+  app.use(pinia)
+  installAppMembers(app, pinia)
+  setRegistry({ routes, windowDefaults, loaders: pageLoaders, entryPagePath: appSettings.entryPagePath })
+
+  // Without a back end the app runs against the stand-in, which must be listening before the first request.
+  if (!import.meta.env.VITE_API_BASE) {
+    const { startMock } = await import('~mock/browser')
+    await startMock()
+  }
+  app.mount('#app')
+}
+
+void start()

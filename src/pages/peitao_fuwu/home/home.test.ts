@@ -1,0 +1,23 @@
+import { afterEach, expect, it } from 'vitest'
+import { flush, mountApp, openPage, setupTestRegistry, unmountApp } from '@/framework/testing'
+import img2 from '@/static/peitao_fuwu/img2.png'
+import img4 from '@/static/peitao_fuwu/img4.jpg'
+import PeitaoHome from './home.vue'
+
+afterEach(() => unmountApp())
+
+it('opens on "会展服务" with its picture, and a tap on "视频制作" shows that one', async () => {
+  setupTestRegistry({ 'pages/peitao_fuwu/home/home': PeitaoHome })
+  mountApp()
+  const el = await openPage('pages/peitao_fuwu/home/home')
+  const active = () => el.querySelector('.nav-item.active')!.textContent!.trim()
+  const picture = () => el.querySelector('.picture')!.getAttribute('src')
+  expect([...el.querySelectorAll('.nav-label')].map((e) => e.textContent)).toEqual(['会展服务', '平面设计', '软件开发', '视频制作'])
+  expect(active()).toBe('会展服务')
+  expect(picture()).toBe(img2)
+
+  ;[...el.querySelectorAll<HTMLElement>('.nav-item')][3].click()
+  await flush()
+  expect(active()).toBe('视频制作')
+  expect(picture()).toBe(img4)
+})

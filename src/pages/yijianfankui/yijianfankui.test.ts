@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/framework'
+import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { fakes } from '@/platform/testing'
+import { demo, signInAs } from '@/test/session'
+import { failNext } from '~mock/core/failures'
+import { db } from '~mock/db'
+import Yijianfankui from './yijianfankui.vue'
+
+const Settings = defineComponent({ setup: () => () => h('div', 'settings') })
+const route = () => getCurrentPages().at(-1)?.route
+
+async function fill(yijian: string, phone: string) {
+  const el = topPageElement()
+  const area = el.querySelector('textarea')!
+  const input = el.querySelector('input')!
+  area.value = yijian
+  area.dispatchEvent(new Event('input'))
+  input.value = phone
+  input.dispatchEvent(new Event('input'))
+  el.querySelector<HTMLButtonElement>('.btn')!.click()
+  await flush()
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  setupTestRegistry({
+    'pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl': Settings,
+    'pages/yijianfankui/yijianfankui': Yijianfankui,
+  })
+  mountApp()
+  await openPage('pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl')
+  await openPage('pages/yijianfankui/yijianfankui')
+})
+afterEach(() => unmountApp())
+
+describe('feedback', () => {
+  it('shows the two placeholders', () => {
+    const el = topPageElement()
+    expect(el.querySelector('textarea')!.getAttribute('placeholder')).toBe('请输入您的意见...')
+    expect(el.querySelector('input')!.getAttribute('placeholder')).toBe('请输入您的手机号')
+  })
+
+  it.each([
+    ['', ''],
+    ['界面很好用', ''],
+    ['', '13800000009'],
+  ])('asks for both fields and sends nothing (opinion %j, phone %j)', async (yijian, phone) => {
+    await fill(yijian, phone)
+    expect(fakes.ui.toastTitles).toEqual(['请输入您的意见和手机号'])
+    expect(db.shell.feedback).toEqual([])
+  })
+
+  it('sends the texts as typed, says so and goes back one page 1500 ms later', async () => {
+    const session = signInAs(demo.engineer)
+    await fill('  希望增加夜间模式 ', '138 0000')
+    expect(db.shell.feedback).toEqual([{ UserId: session.user_id, CellPhone: '138 0000', Contents: '  希望增加夜间模式 ' }])
+    expect(fakes.ui.message).toMatchObject({ title: '提交成功', icon: 'success', duration: 1500 })
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(route()).toBe('pages/yijianfankui/yijianfankui')
+    await vi.advanceTimersByTimeAsync(1)
+    await flush()
+    expect(route()).toBe('pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl')
+  })
+
+  it('shows a refusal and keeps what was typed', async () => {
+    failNext('/API/Home/PostFeedbackInfo', { msg: '提交过于频繁' })
+    await fill('意见', '13800000009')
+    expect(fakes.ui.toastTitles).toEqual(['提交过于频繁'])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(route()).toBe('pages/yijianfankui/yijianfankui')
+    expect(topPageElement().querySelector('textarea')!.value).toBe('意见')
+    expect(topPageElement().querySelector('input')!.value).toBe('13800000009')
+  })
+})

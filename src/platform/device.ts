@@ -1,0 +1,85 @@
+// What the app needs to know about the device: platform, model, status-bar height, window size.
+import { Capacitor } from '@capacitor/core'
+import { Device } from '@capacitor/device'
+
+export interface SafeAreaInsets {
+  top: number
+  right: number
+  bottom: number
+  left: number
+}
+
+export interface SystemInfo {
+  platform: 'android' | 'ios' | 'web'
+  /** e.g. "iPhone12,3"; "" until the device has answered. */
+  model: string
+  /** e.g. "iOS 17.2" */
+  system: string
+  /** px */
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  safeAreaInsets: SafeAreaInsets
+}
+
+export interface DeviceService {
+  getSystemInfo(): Promise<SystemInfo>
+  /** At once: the model is known only after getSystemInfo() has answered once. */
+  getSystemInfoSync(): SystemInfo
+}
+
+function platform(): SystemInfo['platform'] {
+  const p = Capacitor.getPlatform()
+  return p === 'android' || p === 'ios' ? p : 'web'
+}
+
+/** The safe-area insets the web view applies (env(safe-area-inset-*)), in px. */
+function readInsets(): SafeAreaInsets {
+  const none = { top: 0, right: 0, bottom: 0, left: 0 }
+  if (typeof document === 'undefined' || !document.body) return none
+  const probe = document.createElement('div')
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
+  document.body.appendChild(probe)
+  const s = getComputedStyle(probe)
+  const px = (v: string) => parseFloat(v) || 0
+  const insets = { top: px(s.paddingTop), right: px(s.paddingRight), bottom: px(s.paddingBottom), left: px(s.paddingLeft) }
+  probe.remove()
+  return insets
+}
+
+let model = ''
+let system = ''
+
+function current(): SystemInfo {
+  const safeAreaInsets = readInsets()
+  return {
+    platform: platform(),
+    model,
+    system,
+    statusBarHeight: safeAreaInsets.top,
+    windowWidth: globalThis.innerWidth ?? 0,
+    windowHeight: globalThis.innerHeight ?? 0,
+    safeAreaInsets,
+  }
+}
+
+export const capacitorDevice: DeviceService = {
+  async getSystemInfo() {
+    try {
+      const info = await Device.getInfo()
+      model = info.model ?? ''
+      system = [info.operatingSystem === 'ios' ? 'iOS' : info.operatingSystem === 'android' ? 'Android' : info.operatingSystem, info.osVersion]
+        .filter(Boolean)
+        .join(' ')
+    } catch {
+      // a browser without the API: the model stays unknown
+    }
+    return current()
+  },
+  getSystemInfoSync: current,
+}
+
+/** The facade pages call; tests swap its members for a fake (see platform/testing). */
+export const device: DeviceService = { ...capacitorDevice }

@@ -1,0 +1,74 @@
+// Fakes of the location services. FakeLocation stands in for the whole `location` facade;
+// FakeGeoDevice replaces only the device position (WGS-84) and the geocoder, so that the
+// conversion in between stays real.
+//
+//   const loc = installFakeLocation()          // answers SAMPLE_LOCATION
+//   loc.result = new Error('denied')           // the next requests fail
+//   loc.restore()
+import type { LngLat } from '../gcj02'
+import { geocode, type GeoAddress, type GeocodeService } from '../geocode'
+import { devicePosition, location, type LocateOptions, type LocationResult, type LocationService, type PositionSource } from '../location'
+
+/** A GCJ-02 result with its address, as the phone would give it in Shanghai. */
+export const SAMPLE_LOCATION: LocationResult = {
+  longitude: 121.499763,
+  latitude: 31.239703,
+  address: { province: '上海市', city: '上海市', district: '浦东新区', street: '陆家嘴环路', poiName: '上海中心大厦' },
+}
+
+const answer = <T>(v: T | Error): Promise<T> => (v instanceof Error ? Promise.reject(v) : Promise.resolve(structuredClone(v)))
+
+export class FakeLocation implements LocationService {
+  /** What the next requests answer; an Error rejects. */
+  result: LocationResult | Error = structuredClone(SAMPLE_LOCATION)
+  /** The options of every request, in order. */
+  calls: (LocateOptions | undefined)[] = []
+  getLocation(options?: LocateOptions): Promise<LocationResult> {
+    this.calls.push(options)
+    return answer(this.result)
+  }
+}
+
+export class FakeGeoDevice implements PositionSource, GeocodeService {
+  /** The device's WGS-84 position; an Error rejects. */
+  position: LngLat | Error = { longitude: 121.4953, latitude: 31.2417 }
+  /** What the geocoder answers; an Error rejects. */
+  address: GeoAddress | Error = structuredClone(SAMPLE_LOCATION.address!)
+  /** The points handed to the geocoder. */
+  geocoded: LngLat[] = []
+  getCurrentPosition(): Promise<LngLat> {
+    return answer(this.position)
+  }
+  regeo(point: LngLat): Promise<GeoAddress> {
+    this.geocoded.push(point)
+    return answer(this.address)
+  }
+}
+
+type Restorable<T> = T & { restore(): void }
+
+function swap<T extends object>(facade: T, fake: object): () => void {
+  const saved = { ...facade }
+  for (const key of Object.keys(saved) as (keyof T)[]) {
+    const member = (fake as T)[key]
+    if (typeof member === 'function') facade[key] = member.bind(fake)
+  }
+  return () => Object.assign(facade, saved)
+}
+
+/** Swaps a fake into the `location` facade until restore(). */
+export function installFakeLocation(fake = new FakeLocation()): Restorable<FakeLocation> {
+  return Object.assign(fake, { restore: swap(location, fake) })
+}
+
+/** Swaps a fake into the device position and the geocoder until restore(). */
+export function installFakeGeoDevice(fake = new FakeGeoDevice()): Restorable<FakeGeoDevice> {
+  const undoPosition = swap(devicePosition, fake)
+  const undoGeocode = swap(geocode, fake)
+  return Object.assign(fake, {
+    restore() {
+      undoPosition()
+      undoGeocode()
+    },
+  })
+}

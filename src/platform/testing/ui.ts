@@ -1,0 +1,65 @@
+// A fake of the ui service that remembers what the user would see and answers dialogs as told.
+import type { LoadingOptions, ModalOptions, ModalResult, PreviewOptions, ShareSheetOptions, ToastOptions, UiService } from '../ui'
+
+/** What a sheet answers: the chosen index, or 'cancel'. */
+export type SheetAnswer = number | 'cancel'
+
+export class FakeUi implements UiService {
+  /** The short message on screen, if any. */
+  message: ToastOptions | undefined
+  /** Every short message shown, in order. */
+  toasts: ToastOptions[] = []
+  /** The loading overlay on screen, if any. */
+  loading: LoadingOptions | undefined
+  /** Every showLoading and hideLoading call, in order. */
+  loadingLog: Array<['show', LoadingOptions] | ['hide']> = []
+  modals: ModalOptions[] = []
+  /** Answers for the next dialogs (true: confirm); confirm when none is left. */
+  modalAnswers: boolean[] = []
+  actionSheets: string[][] = []
+  shareSheets: ShareSheetOptions[] = []
+  /** Answers for the next action or share sheets; 'cancel' when none is left. */
+  sheetAnswers: SheetAnswer[] = []
+  previews: PreviewOptions[] = []
+
+  /** The titles of every short message shown. */
+  get toastTitles(): string[] {
+    return this.toasts.map((t) => t.title)
+  }
+
+  toast(options: ToastOptions): void {
+    this.message = options
+    this.toasts.push(options)
+  }
+  hideToast(): void {
+    this.message = undefined
+  }
+  showLoading(options: LoadingOptions): void {
+    this.loading = options
+    this.loadingLog.push(['show', options])
+  }
+  hideLoading(): void {
+    this.loading = undefined
+    this.loadingLog.push(['hide'])
+  }
+  showModal(options: ModalOptions): Promise<ModalResult> {
+    this.modals.push(options)
+    const confirm = this.modalAnswers.shift() ?? true
+    return Promise.resolve({ confirm, cancel: !confirm })
+  }
+  private answerSheet(): Promise<number> {
+    const answer = this.sheetAnswers.shift() ?? 'cancel'
+    return answer === 'cancel' ? Promise.reject(new Error('cancel')) : Promise.resolve(answer)
+  }
+  showActionSheet({ itemList }: { itemList: string[] }): Promise<number> {
+    this.actionSheets.push(itemList)
+    return this.answerSheet()
+  }
+  showShareSheet(options: ShareSheetOptions): Promise<number> {
+    this.shareSheets.push(options)
+    return this.answerSheet()
+  }
+  previewImage(options: PreviewOptions): void {
+    this.previews.push(options)
+  }
+}

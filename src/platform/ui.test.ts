@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { vantUi as ui } from './ui'
+
+const settle = () => new Promise((r) => setTimeout(r, 50))
+
+/** Texts of the toasts on screen. */
+function visibleToasts(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim() ?? '')
+}
+
+function click(selector: string, text?: string) {
+  // The newest match: a closed sheet lingers a moment for its animation.
+  const el = [...document.querySelectorAll<HTMLElement>(selector)].reverse().find((e) => (text ? e.textContent?.includes(text) : true))
+  if (!el) throw new Error(`no ${selector} ${text ?? ''}`)
+  el.click()
+}
+
+afterEach(async () => {
+  ui.hideToast()
+  ui.hideLoading()
+  await settle()
+})
+
+describe('Vant ui', () => {
+  it('keeps the loading overlay apart from short messages', async () => {
+    ui.showLoading({ title: '加载中', mask: true })
+    ui.toast({ title: '出错了', icon: 'none' })
+    await settle()
+    expect(visibleToasts().sort()).toEqual(['出错了', '加载中'])
+
+    ui.hideLoading()
+    await settle()
+    expect(visibleToasts()).toEqual(['出错了'])
+
+    ui.toast({ title: '第二条', icon: 'none' })
+    await settle()
+    expect(visibleToasts()).toEqual(['第二条'])
+    ui.hideToast()
+    await settle()
+    expect(visibleToasts()).toEqual([])
+  })
+
+  it('showModal answers confirm or cancel', async () => {
+    const confirmed = ui.showModal({ title: '温馨提示', content: '确定吗', showCancel: true, confirmText: '好的', cancelText: '算了' })
+    await settle()
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定吗')
+    click('.van-dialog__confirm', '好的')
+    await expect(confirmed).resolves.toEqual({ confirm: true, cancel: false })
+
+    const cancelled = ui.showModal({ content: '再问一次' })
+    await settle()
+    click('.van-dialog__cancel', '取消')
+    await expect(cancelled).resolves.toEqual({ confirm: false, cancel: true })
+  })
+
+  it('action and share sheets answer the chosen index, or reject when dismissed', async () => {
+    const chosen = ui.showActionSheet({ itemList: ['拍照', '相册'] })
+    await settle()
+    click('.van-action-sheet__item', '相册')
+    await expect(chosen).resolves.toBe(1)
+
+    const dismissed = ui.showActionSheet({ itemList: ['拍照'] })
+    await settle()
+    click('.van-action-sheet__cancel')
+    await expect(dismissed).rejects.toThrow('cancel')
+
+    const shared = ui.showShareSheet({ title: '分享', options: [{ name: 'QQ', icon: 'qq' }, { name: '更多', icon: 'link' }], cancelText: '取消分享' })
+    await settle()
+    expect(document.body.textContent).toContain('取消分享')
+    click('.van-share-sheet__option', '更多')
+    await expect(shared).resolves.toBe(1)
+  })
+})

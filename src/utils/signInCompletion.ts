@@ -1,0 +1,59 @@
+// The one sequence every accepted sign-in and registration ends in: the session and the chat login
+// options are written (in that order), the chat connection is opened on the sign-in paths, and the
+// page is left as the path says.
+import { navigateBack, reLaunch } from '@/framework'
+import { globalData } from '@/globalData'
+import { storage } from '@/platform/storage'
+import type { ImLoginOptions, SessionUser, UserType } from '@/types/wire'
+import { ImSettings } from '@/utils/webim/connection'
+
+/** 'signIn': the key is `UserKey`; 'registration': the key is `memberId`, with fall-backs for id and phone. */
+export type ReplyShape = 'signIn' | 'registration'
+
+export interface CompletionOptions {
+  shape: ReplyShape
+  /** Registrations: the phone typed on the form, used when the reply carries none. */
+  typedPhone?: string
+  /** Written under `myUsername` when given. */
+  myUsername?: string
+  /** Sign-in paths only; after a registration the connection opens at the next reopen. */
+  openChat: boolean
+  /** 'none': the caller shows its own toast and prompt. */
+  leave: 'back' | 'relaunch' | 'none'
+}
+
+const ENTRY_PAGE = '/pages/index/index'
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
+
+export function buildSessionUser(record: Record<string, unknown>, shape: ReplyShape, typedPhone?: string): SessionUser {
+  const registration = shape === 'registration'
+  const phone = registration && isEmpty(record.Phone) ? (typedPhone ?? '') : (record.Phone as string)
+  return {
+    user_id: registration && isEmpty(record.UserId) ? 0 : (record.UserId as number),
+    user_key: (registration ? record.memberId : record.UserKey) as string,
+    user_im: phone,
+    user_tel: phone,
+    user_type: record.UserType as UserType,
+    user_zlcp: record.IsComplete,
+    user_pic: isEmpty(record.Photo) ? '' : (record.Photo as string),
+  }
+}
+
+export function imLoginOptionsFor(session: SessionUser): ImLoginOptions {
+  return { apiUrl: ImSettings.apiURL, user: session.user_im, pwd: session.user_im, appKey: ImSettings.appkey }
+}
+
+/** Runs only after the back end accepted the request; answers the stored session. */
+export function completeSignIn(record: Record<string, unknown>, opts: CompletionOptions): SessionUser {
+  if (opts.myUsername !== undefined) storage.setStorageSync('myUsername', opts.myUsername)
+  const session = buildSessionUser(record, opts.shape, opts.typedPhone)
+  const im = imLoginOptionsFor(session)
+  storage.setStorageSync('__user', session)
+  storage.setStorageSync('__user_im', im)
+  // The chat sign-in goes on by itself; nothing waits for it.
+  if (opts.openChat) globalData.conn.open(im)
+  if (opts.leave === 'back') navigateBack(1)
+  else if (opts.leave === 'relaunch') void reLaunch(ENTRY_PAGE)
+  return session
+}

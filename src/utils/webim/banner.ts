@@ -1,0 +1,11 @@
+// The app's newToast rule: a received message becomes a banner item unless its chat is on screen.
+import { useToastStore } from '@/stores/ToastStore'
+import { conn } from './connection'
+import type { ReceivedChatMessage } from './types'
+
+export function onNewToast(msg: ReceivedChatMessage): void {
+  const current = conn.currChat ?? { id: 0 }
+  const chatOfMsg = msg.status === 2 ? msg.FromUserID : msg.GroupID
+  // Ids may come as numbers from the back end and as texts from the chat service.
+  if (String(current.id) !== String(chatOfMsg)) useToastStore().add({ desc: msg.Description })
+}

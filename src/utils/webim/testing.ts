@@ -1,0 +1,85 @@
+// A fake chat SDK for tests: records every call, answers as told, and lets the test play the SDK's
+// callbacks. installFakeChatSdk() puts it under `conn` (fresh state); restore() puts the real one back.
+import { conn } from './connection'
+import type { ChatSdkAdapter, ChatSdkCallbacks } from './types'
+
+/** 'ok' fulfils, 'pending' never settles, an Error rejects. */
+export type FakeAnswer = 'ok' | 'pending' | Error
+
+type Op = keyof ChatSdkAdapter
+
+export interface FakeChatSdk extends ChatSdkAdapter {
+  /** Every call in order, with its first argument. */
+  calls: { op: Op; arg: unknown }[]
+  /** The callbacks registered with listen (merged), to call as the SDK would. */
+  callbacks: ChatSdkCallbacks
+  /** createGroupNew: the new group's id, or an Error for the error callback. */
+  groupAnswer: string | Error
+  answers: Record<'setAdmin' | 'inviteToGroup' | 'removeSingleGroupMember' | 'sendReadReceipt', FakeAnswer>
+  /** The arguments of every call of one operation. */
+  argsOf(op: Op): unknown[]
+  restore(): void
+}
+
+function settle(answer: FakeAnswer): Promise<void> {
+  if (answer === 'pending') return new Promise(() => {})
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve()
+}
+
+export function createFakeChatSdk(): FakeChatSdk {
+  const fake: FakeChatSdk = {
+    calls: [],
+    callbacks: {},
+    groupAnswer: 'group-1',
+    answers: { setAdmin: 'ok', inviteToGroup: 'ok', removeSingleGroupMember: 'ok', sendReadReceipt: 'ok' },
+    argsOf: (op) => fake.calls.filter((c) => c.op === op).map((c) => c.arg),
+    restore: () => {},
+    open(options) {
+      fake.calls.push({ op: 'open', arg: options })
+    },
+    close() {
+      fake.calls.push({ op: 'close', arg: undefined })
+    },
+    listen(callbacks) {
+      fake.calls.push({ op: 'listen', arg: callbacks })
+      Object.assign(fake.callbacks, callbacks)
+    },
+    createGroupNew(params) {
+      fake.calls.push({ op: 'createGroupNew', arg: params })
+      const answer = fake.groupAnswer
+      if (answer instanceof Error) params.error(answer)
+      else params.success({ data: { groupid: answer } })
+    },
+    setAdmin(options) {
+      fake.calls.push({ op: 'setAdmin', arg: options })
+      return settle(fake.answers.setAdmin)
+    },
+    inviteToGroup(options) {
+      fake.calls.push({ op: 'inviteToGroup', arg: options })
+      return settle(fake.answers.inviteToGroup)
+    },
+    removeSingleGroupMember(options) {
+      fake.calls.push({ op: 'removeSingleGroupMember', arg: options })
+      return settle(fake.answers.removeSingleGroupMember)
+    },
+    sendReadReceipt(receipt) {
+      fake.calls.push({ op: 'sendReadReceipt', arg: receipt })
+      return settle(fake.answers.sendReadReceipt)
+    },
+  }
+  return fake
+}
+
+/** Puts a fake under `conn`, with `conn` back at its start-up state. */
+export function installFakeChatSdk(): FakeChatSdk {
+  const real = conn.sdk
+  const fake = createFakeChatSdk()
+  fake.restore = () => {
+    conn.sdk = real
+  }
+  conn.sdk = fake
+  conn.closed = true
+  conn.curOpenOpt = null
+  conn.currChat = null
+  return fake
+}
