@@ -17,6 +17,9 @@ async function start() {
   if (!import.meta.env.VITE_API_BASE) {
     const { startMock } = await import('~mock/browser')
     await startMock()
+    // Browser tests and the local preview open routes directly through this hook.
+    const nav = await import('@/framework')
+    Object.assign(window, { __ravelo: { navigateTo: nav.navigateTo, reLaunch: nav.reLaunch, getCurrentPages: nav.getCurrentPages } })
   }
   app.mount('#app')
 }

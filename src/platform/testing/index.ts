@@ -9,11 +9,13 @@ import { app } from '../app'
 import { clipboard } from '../clipboard'
 import { device } from '../device'
 import { download } from '../download'
+import { location } from '../location'
 import { orientation } from '../orientation'
 import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
 import { FakeUi } from './ui'
+import { FakeLocation } from './location'
 import { FakeApp, FakeClipboard, FakeDevice, FakeDownload, FakeOrientation, FakeShare, FakeStorage } from './services'
 
 export * from './ui'
@@ -28,15 +30,16 @@ const makers = {
   clipboard: () => new FakeClipboard(),
   storage: () => new FakeStorage(),
   download: () => new FakeDownload(),
+  location: () => new FakeLocation(),
 }
 
 export type FakeName = keyof typeof makers
 export type Fakes = { [K in FakeName]: ReturnType<(typeof makers)[K]> }
 
-const facades: Record<FakeName, object> = { ui, device, orientation, app, share, clipboard, storage, download }
+const facades: Record<FakeName, object> = { ui, device, orientation, app, share, clipboard, storage, download, location }
 
 /** Installed when a test does not say: storage, http, upload and download stay real (localStorage, the stand-in). */
-export const DEFAULT_FAKES: FakeName[] = ['ui', 'device', 'orientation', 'app', 'share', 'clipboard']
+export const DEFAULT_FAKES: FakeName[] = ['ui', 'device', 'orientation', 'app', 'share', 'clipboard', 'location']
 
 /** The fakes installed last; read them after installFakes() has run. */
 export const fakes = {} as Fakes

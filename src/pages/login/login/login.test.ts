@@ -25,7 +25,8 @@ let sent: ReturnType<typeof recordRequests>
 
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
-const byText = (text: string) => [...el().querySelectorAll<HTMLElement>('span, div, button')].find((e) => e.textContent?.trim() === text)
+// The innermost element with exactly this text (a row holding only that link has it too).
+const byText = (text: string) => [...el().querySelectorAll<HTMLElement>('span, div, button')].reverse().find((e) => e.textContent?.trim() === text)
 const visibleLinks = () => [...el().querySelectorAll('.login-links .login-link')].map((e) => e.textContent?.trim())
 const routes = () => getCurrentPages().map((p) => p.route)
 const toasts = () => fakes.ui.toastTitles
@@ -272,7 +273,6 @@ describe('no bound account', () => {
   it('绑定账号 enters binding by SMS; 暂不绑定 leaves it, and the next sign-in still sends the identity', async () => {
     await noAccount()
     await tap('绑定账号')
-    console.log(el().innerHTML)
     expect(byText('立即绑定')).toBeTruthy()
     expect(visibleLinks()).toEqual(['暂不绑定 >>'])
     expect($('.other-ways')).toBeNull()

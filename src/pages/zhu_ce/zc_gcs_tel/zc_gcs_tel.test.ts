@@ -53,5 +53,5 @@ it('hands the number over and opens a new code step on each "下一步"', async 
 it('opens sign-in on top from "已有账号，立即登录"', async () => {
   await tap('已有账号，立即登录')
   expect(getCurrentPages().map((p) => p.route)).toEqual([PAGE, 'pages/login/login/login'])
-  expect(topPageElement().textContent).toBe('login')
+  expect(topPageElement().querySelector('.stub')?.textContent).toBe('login')
 })

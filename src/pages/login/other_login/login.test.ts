@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/framework'
+import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { globalData } from '@/globalData'
+import { recordRequests } from '@/components/login/testing'
+import { fakes } from '@/platform/testing'
+import { storage } from '@/platform/storage'
+import { user } from '@/utils/session'
+import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
+import { enterprise, kefu } from '~mock/fixtures/members'
+import KefuLoginPage from './login.vue'
+
+const Stub = (name: string) => defineComponent({ setup: () => () => h('div', name) })
+
+let sdk: FakeChatSdk
+let sent: ReturnType<typeof recordRequests>
+const el = () => topPageElement()
+const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
+const routes = () => getCurrentPages().map((p) => p.route)
+
+async function tap(node: HTMLElement | null | undefined) {
+  node!.click()
+  await flush()
+}
+const button = () => [...el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '立即登录')!
+
+async function type(placeholder: string, value: string) {
+  const input = el().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await flush()
+}
+
+beforeEach(async () => {
+  sdk = installFakeChatSdk()
+  sent = recordRequests()
+  setupTestRegistry({
+    'pages/index/index': Stub('entry'),
+    'pages/login/login/login': Stub('member sign-in'),
+    'pages/login/other_login/login': KefuLoginPage,
+  })
+  mountApp()
+  await openPage('pages/index/index')
+  await openPage('pages/login/login/login')
+  await openPage('pages/login/other_login/login')
+})
+afterEach(() => {
+  sdk.restore()
+  unmountApp()
+  vi.restoreAllMocks()
+  globalData.weixin = undefined
+})
+
+describe('customer-service sign-in', () => {
+  it('checks the agreement first, then the fields; 取消 in the popup unticks', async () => {
+    await tap(button())
+    expect(fakes.ui.toastTitles).toEqual(['请同意免责条款和隐私协议'])
+
+    await tap($('[role="checkbox"]'))
+    await tap(button())
+    expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码不能为空')
+
+    await tap($('.consent-link'))
+    await tap($('[data-key="cancel"]'))
+    await type('请输入您的会员名', kefu.UserName)
+    await type('请输入您的密码', kefu.Password)
+    await tap(button())
+    expect(fakes.ui.toastTitles.at(-1)).toBe('请同意免责条款和隐私协议')
+    expect(sent('/API/Login/UserLogin')).toEqual([])
+  })
+
+  it('sends exactly the three fields, even with an identity held, and relaunches the entry page', async () => {
+    globalData.weixin = { openid: 'o1', opentype: 0, photo: '', nick: 'n' }
+    await tap($('[role="checkbox"]'))
+    await type('请输入您的会员名', kefu.UserName)
+    await type('请输入您的密码', kefu.Password)
+    await tap(button())
+
+    const [body] = sent('/API/Login/UserLogin')
+    const { app_key, timestamp, sign, ...fields } = body
+    expect(fields).toEqual({ usertype: 2, userName: kefu.UserName, password: kefu.Password })
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(user.islogin()).toBe(true)
+    expect(user.info).toMatchObject({ user_type: 2, user_key: kefu.UserKey, user_pic: '' })
+    expect(storage.getStorageSync('myUsername')).toBe(kefu.UserName)
+    expect(sdk.argsOf('open')).toEqual([expect.objectContaining({ user: kefu.Phone, pwd: kefu.Phone })])
+  })
+
+  it('stores the type the reply gives, not the 2 that was sent', async () => {
+    await tap($('[role="checkbox"]'))
+    await type('请输入您的会员名', enterprise.UserName)
+    await type('请输入您的密码', enterprise.Password)
+    await tap(button())
+    expect(user.islogin()).toBe(true)
+    expect(user.info?.user_type).toBe(1)
+  })
+
+  it('a member name of blanks passes the checks and is sent as typed; the rejection is shown', async () => {
+    await tap($('[role="checkbox"]'))
+    await type('请输入您的会员名', '   ')
+    await type('请输入您的密码', 'x')
+    await tap(button())
+    expect(sent('/API/Login/UserLogin')[0]).toMatchObject({ userName: '   ' })
+    expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码错误')
+    expect(routes().at(-1)).toBe('pages/login/other_login/login')
+  })
+
+  it('"会员登录" goes back to the member sign-in', async () => {
+    await tap([...el().querySelectorAll<HTMLElement>('.login-link')].find((e) => e.textContent === '会员登录'))
+    expect(routes()).toEqual(['pages/index/index', 'pages/login/login/login'])
+  })
+})
