@@ -27,7 +27,8 @@ export default defineConfig({
   css: { postcss: { plugins: [rpx] } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // Pictures stay files: inlined, every picture that a lookup table names would land in the start-up chunk.
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],

@@ -64,6 +64,11 @@ export const globalData: GlobalData = {
   mer_id: undefined,
 }
 
+// Closing the chat connection also forgets a held WeChat or Apple identity.
+conn.clearProfile = () => {
+  globalData.weixin = undefined
+}
+
 const app = { globalData }
 
 /** The app object, as pages reach it. */

@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { wgs84ToGcj02 } from './gcj02'
 import { amapGeocode, geocode } from './geocode'
 import { location, placeText } from './location'
 import { installFakeGeoDevice } from './testing/location'
+import { restoreFakes } from './testing'
 
 describe('location.getLocation', () => {
   let device: ReturnType<typeof installFakeGeoDevice>
+  // These tests drive the real facade over a fake device, not the default location fake.
+  beforeEach(() => restoreFakes(['location']))
   afterEach(() => device.restore())
 
   it('converts the device position to GCJ-02 and geocodes the converted point', async () => {

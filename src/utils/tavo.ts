@@ -11,6 +11,7 @@ import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { upload, type UploadResult } from '@/platform/upload'
 import type { ApiReply } from '@/types/wire'
+import { globalData } from '@/globalData'
 import { user } from '@/utils/session'
 import { signPayload } from './sign'
 import { signedUrl } from './signedQuery'
@@ -244,8 +245,6 @@ export async function choose_file(tag?: unknown, width = 100, height = 100, fixe
   const { tempFilePaths } = await image.chooseImage({ count: 1 })
   const src = tempFilePaths[0]
   if (!src) return
-  // Loaded here: globalData holds the chat connection, which needs the request module itself.
-  const { globalData } = await import('@/globalData')
   globalData.file = { src, width, height, fixed, tag }
   await navigateTo(CROP_PAGE)
 }
@@ -253,7 +252,6 @@ export async function choose_file(tag?: unknown, width = 100, height = 100, fixe
 /** Asks for a web-page token, keeps it in globalData.web_info and opens the web-view page. */
 export async function open(link: string, hd?: unknown): Promise<void> {
   const reply = await get_api(WEB_TOKEN_PATH)
-  const { globalData } = await import('@/globalData')
   const data = reply.data as unknown
   const token = typeof data === 'string' ? data : isRecord(data) && typeof data.token === 'string' ? data.token : ''
   globalData.web_info = { user_id: user.get()?.user_id ?? -1, mer_id: globalData.mer_id ?? -1, token }

@@ -26,5 +26,7 @@ export const introducerOf = (typed: string): string | 0 => (typed ? typed : 0)
  */
 export function finishRegistration(record: RegistrationRecord | null | undefined, typedPhone: string): void {
   completeSignIn({ ...record }, { shape: 'registration', typedPhone, openChat: false, leave: 'none' })
+  // An earlier check's message would otherwise stay up beside it.
+  ui.hideToast()
   ui.toast({ title: '注册成功', icon: 'success' })
 }

@@ -13,8 +13,6 @@ const SESSION: SessionUser = {
 }
 const IM: ImLoginOptions = { apiUrl: 'https://im.test', user: '13800000000', pwd: '13800000000', appKey: '1#app' }
 
-vi.mock('@/platform/ui', () => ({ ui: { toast: vi.fn(), hideLoading: vi.fn() } }))
-
 let sdk: FakeChatSdk
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
@@ -22,8 +20,9 @@ beforeEach(() => {
   storage.clearStorageSync()
   user.info = undefined
   sdk = installFakeChatSdk()
-  vi.mocked(ui.toast).mockClear()
-  vi.mocked(ui.hideLoading).mockClear()
+  // The setup has put the ui fake in place; watch its calls.
+  vi.spyOn(ui, 'toast')
+  vi.spyOn(ui, 'hideLoading')
 })
 afterEach(() => {
   sdk.restore()

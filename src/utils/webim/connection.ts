@@ -66,11 +66,11 @@ export class ChatConnection {
     // Logging out must not fail on storage or on the chat service.
     ignoreFailure(() => storage.removeStorageSync('__user_im'))
     ignoreFailure(() => this.sdk.close())
-    // globalData holds this connection, so it is reached lazily rather than imported.
-    import('@/globalData')
-      .then(({ globalData }) => { globalData.weixin = undefined })
-      .catch(() => {})
+    ignoreFailure(() => this.clearProfile())
   }
+
+  /** Clears the held WeChat or Apple profile; globalData, which holds this connection, sets it. */
+  clearProfile: () => void = () => {}
 
   /** False when nobody is signed in or no chat options are stored (that also ends the session). */
   reopen(): boolean {
