@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string
   readonly VITE_KEFU_HOST?: string
   readonly VITE_KEFU_CONFIG_ID?: string
+  readonly VITE_APPSTORE_ID?: string
+  readonly VITE_APPSTORE_COUNTRY?: string
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
 declare module '*.vue' {

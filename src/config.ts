@@ -20,8 +20,6 @@ export const SIGN_SECRET = setting(env.VITE_SIGN_SECRET, 'm0ck5ecr3t')
 /** Time-out of every request, upload, download and the chat socket. */
 export const NETWORK_TIMEOUT_MS = 60000
 
-/** The link a share carries when its caller gives none. */
-export const SHARE_LINK = setting(env.VITE_SHARE_LINK as string | undefined, API_BASE)
 
 /** Chat service (Easemob). */
 export const IM_WS_URL = env.VITE_IM_WS_URL ?? ''
@@ -34,3 +32,7 @@ export const AMAP_KEY = env.VITE_AMAP_KEY ?? ''
 /** Customer-service web chat: its host and configId. */
 export const KEFU_HOST = env.VITE_KEFU_HOST ?? ''
 export const KEFU_CONFIG_ID = env.VITE_KEFU_CONFIG_ID ?? ''
+
+/** The app's App Store entry: numeric store id and storefront country. */
+export const APPSTORE_ID = env.VITE_APPSTORE_ID ?? ''
+export const APPSTORE_COUNTRY = env.VITE_APPSTORE_COUNTRY || 'cn'

@@ -17,6 +17,7 @@ import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
 import 'vant/es/share-sheet/style'
+import { picture } from '@/utils/picture'
 
 export interface ToastOptions {
   title: string
@@ -157,7 +158,8 @@ export const vantUi: UiService = {
     })
   },
   showShareSheet({ title, options, cancelText = '取消' }) {
-    return pickFromSheet(ShareSheet, { title, options, cancelText })
+    const shown = options.map((o) => ({ ...o, icon: o.icon.includes('/') ? picture(o.icon) : o.icon }))
+    return pickFromSheet(ShareSheet, { title, options: shown, cancelText })
   },
   previewImage({ urls, current = 0 }) {
     const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))

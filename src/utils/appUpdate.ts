@@ -1,6 +1,7 @@
 // The app-version check of the entry page: compare versions, offer the update, and on Android
 // download, install and restart; elsewhere open the App Store page.
 import { reactive } from 'vue'
+import { APPSTORE_COUNTRY, APPSTORE_ID } from '@/config'
 import { getMyAppVersion, type AppVersionReply } from '@/api/Home'
 import { app } from '@/platform/app'
 import { device } from '@/platform/device'
@@ -53,8 +54,8 @@ export function isSafePackageUrl(url: string): boolean {
 
 /** The app's App Store page: storefront and numeric store id are settings. */
 export function appStoreUrl(
-  id: string = import.meta.env.VITE_APPSTORE_ID ?? '',
-  storefront: string = import.meta.env.VITE_APPSTORE_COUNTRY || 'cn',
+  id: string = APPSTORE_ID,
+  storefront: string = APPSTORE_COUNTRY,
 ): string {
   return `https://apps.apple.com/${storefront}/app/id${id}?mt=8`
 }

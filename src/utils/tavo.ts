@@ -1,6 +1,6 @@
 // The request module: the one signed request to the back end, and the small services every
 // screen uses (file addresses, upload, messages, dialogs, preview, share, formatting).
-import { API_BASE, APP_KEY, NETWORK_TIMEOUT_MS, SHARE_LINK, SIGN_SECRET } from '@/config'
+import { API_BASE, APP_KEY, NETWORK_TIMEOUT_MS, SIGN_SECRET } from '@/config'
 import { navigateTo, redirectTo } from '@/framework'
 import { device } from '@/platform/device'
 import { download } from '@/platform/download'
@@ -191,7 +191,7 @@ export const SHARE_ENTRIES: Array<{ name: string; icon: string; target: ShareTar
 
 /** The share sheet for a web page; the outcome is not reported. */
 export async function uniShare(link?: string, title?: string, summary?: string, imageUrl?: string): Promise<void> {
-  const page = { href: link || SHARE_LINK, title: title || DEFAULT_SHARE_TITLE, summary: summary ?? '', imageUrl: imageUrl ?? '' }
+  const page = { href: link || API_BASE, title: title || DEFAULT_SHARE_TITLE, summary: summary ?? '', imageUrl: imageUrl ?? '' }
   try {
     const chosen = await ui.showShareSheet({
       title: page.title,

@@ -1,6 +1,6 @@
-// The dashboard's own pictures, by file name.
-const files = import.meta.glob<string>('/src/static/home/*', { eager: true, import: 'default' })
+import { picture } from '@/utils/picture'
 
+/** The dashboard's own pictures, by file name. */
 export function homeImg(name: string): string {
-  return files[`/src/static/home/${name}`] ?? ''
+  return picture(`/static/home/${name}`)
 }
