@@ -21,6 +21,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     locale: 'zh-CN',
     serviceWorkers: 'allow',
+    // A phone in Shanghai: the dashboard locates it and asks the stand-in's Amap for the address.
+    geolocation: { latitude: 31.2304, longitude: 121.4737 },
+    permissions: ['geolocation'],
   },
   webServer: {
     command: `npx vite --host 127.0.0.1 --port ${PORT} --strictPort`,

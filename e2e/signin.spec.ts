@@ -8,10 +8,11 @@ const TAB_SETS = {
   kefu: ['提醒', '工作站', '设置'],
 }
 
-/** From the entry page (nobody signed in), "订单" opens the member sign-in. */
+/** Opens the member sign-in on top of the entry page (nobody signed in), as the pages that need a member do. */
 async function openSignIn(page: Page) {
   await startApp(page)
-  await page.locator('.tab-bar-item[data-tab="qydingdang"]').click()
+  await expect(page.locator('.tab-bar-text')).toHaveText(TAB_SETS.enterprise)
+  await page.evaluate(() => (window as any).__ravelo.navigateTo('/pages/login/login/login'))
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login/login')
   return topPage(page)
 }

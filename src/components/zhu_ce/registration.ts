@@ -1,21 +1,13 @@
 // What the two registrations share: the held outside identity they send along, the invite code's
 // wire form, and the end of a registration the back end accepted.
-import type { ProfileFields } from '@/api/Login'
+import { profileFields } from '@/api/Login'
 import type { RegistrationRecord } from '@/api/Register'
 import { globalData } from '@/globalData'
 import { ui } from '@/platform/ui'
 import { completeSignIn } from '@/utils/signInCompletion'
 
-/** The WeChat or Apple identity kept by a quick sign-in that found no account; "" each when none is held. */
-export function heldIdentity(): ProfileFields {
-  const held = globalData.weixin
-  return {
-    openid: held?.openid ?? '',
-    opentype: held?.opentype ?? '',
-    photo: held?.photo ?? '',
-    nick: held?.nick ?? '',
-  }
-}
+/** The WeChat or Apple identity kept by a quick sign-in that found no account, sent along to bind it. */
+export const heldIdentity = () => profileFields(globalData.weixin)
 
 /** An empty invite code travels as the number 0. */
 export const introducerOf = (typed: string): string | 0 => (typed ? typed : 0)
