@@ -1,0 +1,25 @@
+// Writes the version of version.json into the native shells, so that the app and the shells carry
+// one version. Run by Capacitor after every `npx cap sync` (the capacitor:sync:after script).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+
+const root = resolve(import.meta.dirname, '..')
+const { versionName, versionCode } = JSON.parse(readFileSync(resolve(root, 'version.json'), 'utf8'))
+
+function rewrite(file, edits) {
+  const path = resolve(root, file)
+  if (!existsSync(path)) return
+  let text = readFileSync(path, 'utf8')
+  for (const [pattern, value] of edits) text = text.replace(pattern, value)
+  writeFileSync(path, text)
+  console.log(`${file}: version ${versionName} (${versionCode})`)
+}
+
+rewrite('android/app/build.gradle', [
+  [/versionCode \d+/, `versionCode ${versionCode}`],
+  [/versionName "[^"]*"/, `versionName "${versionName}"`],
+])
+rewrite('ios/App/App.xcodeproj/project.pbxproj', [
+  [/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${versionName};`],
+  [/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${versionCode};`],
+])
