@@ -8,7 +8,7 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   backgroundColor: '#F8F8F8',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // Immersive, light icons on the bar colour.
     StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: '#016DB6' },
   },
 }

@@ -32,13 +32,14 @@ afterEach(() => {
 })
 
 describe('app object', () => {
-  it('locks portrait, opens the entry page, and registers the chat listeners once that page is on screen', async () => {
+  it('locks portrait and registers the chat listeners at launch, then opens the entry page', async () => {
     const lock = vi.spyOn(orientation, 'lock').mockResolvedValue(true)
     mountApp()
     expect(lock).toHaveBeenCalledWith('portrait-primary')
+    expect(seenAtRegistration).toEqual([''])
     await flush()
-    await vi.waitFor(() => expect(seenAtRegistration).toHaveLength(1))
-    expect(seenAtRegistration[0]).toContain('首页内容')
+    expect(document.body.textContent).toContain('首页内容')
+    expect(seenAtRegistration).toHaveLength(1)
   })
 
   it('runs on when the orientation lock fails', async () => {

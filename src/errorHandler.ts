@@ -1,4 +1,5 @@
 import type { App, ComponentPublicInstance } from 'vue'
+import { messageOf } from '@/utils/tavo'
 
 type ErrorMethod = () => unknown
 
@@ -8,11 +9,6 @@ function ownErrorMethod(instance: ComponentPublicInstance | null): ErrorMethod |
   const exposed = instance.$.exposed as Record<string, unknown> | null
   const fn = exposed && 'error' in exposed ? exposed.error : 'error' in instance ? (instance as { error?: unknown }).error : undefined
   return typeof fn === 'function' ? (fn.bind(instance) as ErrorMethod) : undefined
-}
-
-function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message
-  return typeof err === 'string' ? err : String(err)
 }
 
 /** Runs the component's own error() to its end, then shows the error's message; the app carries on. */

@@ -8,8 +8,11 @@ function demandOf(db: World, pid: unknown) {
   return demand
 }
 
-function checkLikeKind(dataType: unknown) {
-  if (String(dataType) !== '1') throw apiError('参数错误')
+/** The liked demand and the member's like key; `DataType` "1" is the only kind of reaction. */
+function likeOf(db: World, data: Record<string, unknown>, member: { UserId: number }) {
+  if (String(data.DataType) !== '1') throw apiError('参数错误')
+  const demand = demandOf(db, data.PID)
+  return { demand, key: `${member.UserId}:${demand.Purchase}` }
 }
 
 export default [
@@ -17,9 +20,7 @@ export default [
     '/API/DemandHall/GetFLForPurchase',
     'GET',
     ({ db, data, member }) => {
-      checkLikeKind(data.DataType)
-      const demand = demandOf(db, data.PID)
-      const key = `${member!.UserId}:${demand.Purchase}`
+      const { demand, key } = likeOf(db, data, member!)
       if (db.home.likes.has(key)) throw apiError('您已点过赞')
       db.home.likes.add(key)
       demand.Likes = (demand.Likes ?? 0) + 1
@@ -32,9 +33,7 @@ export default [
     '/API/DemandHall/GetRFLForPurchase',
     'GET',
     ({ db, data, member }) => {
-      checkLikeKind(data.DataType)
-      const demand = demandOf(db, data.PID)
-      const key = `${member!.UserId}:${demand.Purchase}`
+      const { demand, key } = likeOf(db, data, member!)
       if (!db.home.likes.delete(key)) throw apiError('您还没有点赞')
       demand.Likes = Math.max((demand.Likes ?? 0) - 1, 0)
       return { data: null, msg: '已取消点赞' }

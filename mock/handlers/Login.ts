@@ -5,7 +5,7 @@ import { apiError } from '~mock/core/envelope'
 import type { Member } from '~mock/fixtures/members'
 import { bindSentIdentity, boundUserId, proveIdentity } from '~mock/identities'
 import { PHONE_PATTERN, issueCode, requireCode } from '~mock/sms'
-import { registrablePhone } from './Register'
+import { sendRegistrationCode, text } from './Register'
 
 /** The account record of a sign-in reply. */
 export const signInRecord = (m: Member) => ({
@@ -16,8 +16,6 @@ export const signInRecord = (m: Member) => ({
   IsComplete: m.IsComplete,
   Photo: m.Photo,
 })
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 export default [
   api('/API/Login/UserLogin', 'POST', ({ data, db }) => {
@@ -51,13 +49,7 @@ export default [
     return { data: null, msg: '发送成功' }
   }),
 
-  // The first registration code (engineer phone step, enterprise registration); the resend is /API/Register/SetCode.
-  api('/API/Login/SendCodeByRegister', 'POST', ({ data, db }) => {
-    const phone = text(data.contact)
-    registrablePhone(db, phone)
-    issueCode(phone, 'register')
-    return { data: null, msg: '发送成功' }
-  }),
+  api('/API/Login/SendCodeByRegister', 'POST', sendRegistrationCode),
 
   api('/API/Login/QuickLogin', 'POST', ({ data, db }) => {
     const opentype = Number(data.opentype)

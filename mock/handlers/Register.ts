@@ -1,7 +1,7 @@
 // The Register controller of the stand-in back end: the engineer's code steps, the engineer
 // application and the enterprise registration. A new member can sign in right away: an engineer
 // by the chosen user name, an enterprise by its phone as the member name.
-import { api } from '~mock/core/api'
+import { api, type ApiContext } from '~mock/core/api'
 import { apiError } from '~mock/core/envelope'
 import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
@@ -15,13 +15,25 @@ export const CHECKED_PHONE_MS = 30 * 60 * 1000
 export const PASSWORD_RULE = /^.{6,20}$/
 export const MAX_CATEGORIES = 5
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+/** A sent field as text; absent is "". */
+export const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 /** A phone that may receive a registration code: well formed and not yet a member's. */
 export function registrablePhone(db: World, phone: string): void {
   if (!phone) throw apiError('手机号码不能为空')
   if (!PHONE_PATTERN.test(phone)) throw apiError('手机号码格式不正确')
   if (db.members.some((m) => m.Phone === phone)) throw apiError('该手机号已注册')
+}
+
+/**
+ * Sends a registration code: the first by /API/Login/SendCodeByRegister (engineer phone step,
+ * enterprise registration), a resend by /API/Register/SetCode; both with `contact` in lower case.
+ */
+export function sendRegistrationCode({ data, db }: ApiContext) {
+  const phone = text(data.contact)
+  registrablePhone(db, phone)
+  issueCode(phone, 'register')
+  return { data: null, msg: '发送成功' }
 }
 
 export function checkNewPassword(password: string): void {
@@ -76,13 +88,7 @@ const registrationRecord = (m: Member) => ({
 })
 
 export default [
-  // The resend of the engineer's registration code; the first goes out through /API/Login/SendCodeByRegister.
-  api('/API/Register/SetCode', 'POST', ({ data, db }) => {
-    const phone = text(data.contact)
-    registrablePhone(db, phone)
-    issueCode(phone, 'register')
-    return { data: null, msg: '发送成功' }
-  }),
+  api('/API/Register/SetCode', 'POST', sendRegistrationCode),
 
   // The engineer application sends no code: the phone checked here is what lets it register.
   api('/API/Register/CheckPhoneCode', 'POST', ({ data, db }) => {

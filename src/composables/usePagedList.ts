@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/framework'
-import { toast } from '@/utils/tavo'
+import { messageOf, toast } from '@/utils/tavo'
 
 export interface Page<Row> {
   rows: Row[]
@@ -38,12 +38,6 @@ export interface PagedList<Row> {
 const defaultIsLastPage = (rows: unknown[], pageSize: number, total: number | undefined, loaded: number) =>
   total !== undefined ? loaded >= total : rows.length < pageSize
 
-function failureText(e: unknown): string {
-  if (typeof e === 'string') return e
-  if (e instanceof Error) return e.message
-  return String(e)
-}
-
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
   const pageSize = options.pageSize ?? 10
   const isLastPage = options.isLastPage ?? defaultIsLastPage
@@ -73,7 +67,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       // The list on screen still matches the old page number, so the next try asks for the same page.
       pageNo.value = restore.pageNo
       loadtype.value = restore.loadtype === NO_MORE ? NO_MORE : MORE
-      onError(failureText(e))
+      onError(messageOf(e))
     }
   }
 

@@ -10,5 +10,6 @@ export {
 } from './lifecycle'
 export { startPullDownRefresh, stopPullDownRefresh, setPullDownRefresh, setNavigationBarTitle } from './window'
 export { $on, $off, $once, $emit } from './bus'
+export { rpx } from './rpx'
 export { installBackButton } from './backButton'
 export { default as PageStack } from './PageStack.vue'

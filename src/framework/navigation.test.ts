@@ -61,7 +61,7 @@ describe('life cycle', () => {
 
     await openPage('pages/b/b')
     log = []
-    expect(await redirectTo('pages/c/c')).toBe(true)
+    expect(await redirectTo('/pages/c/c')).toBe(true)
     expect(log).toEqual(['B.unload', 'C.load', 'C.show'])
     expect(stackRoutes()).toEqual(['pages/a/a', 'pages/c/c'])
 
@@ -152,7 +152,7 @@ describe('navigateBack', () => {
 
   it('acts after an open that was called before it', async () => {
     await openPage('pages/a/a')
-    void navigateTo('pages/b/b')
+    void navigateTo('/pages/b/b')
     navigateBack()
     await flush()
     expect(stackRoutes()).toEqual(['pages/a/a'])
@@ -163,6 +163,8 @@ describe('routes', () => {
   it.each([
     ['pages/x/y?a=1&b=2', '', 'pages/x/y', { a: '1', b: '2' }],
     ['/pages/x/y', 'pages/q/q', 'pages/x/y', {}],
+    ['detail/detail', 'pages/shop/home/home', 'pages/shop/home/detail/detail', {}],
+    ['pages/x/y', 'pages/q/q', 'pages/q/pages/x/y', {}],
     ['../../login/login/login', 'pages/xuqiu_dating/info/info', 'pages/login/login/login', {}],
     ['./detail/detail?id=7', 'pages/shop/home/home', 'pages/shop/home/detail/detail', { id: '7' }],
     ['../kh_info/kh_info?Id=3', 'pages/pingtai_kefu/kh_list/kh_list', 'pages/pingtai_kefu/kh_info/kh_info', { Id: '3' }],
@@ -186,7 +188,7 @@ describe('routes', () => {
     log = []
     expect(await navigateTo('../../../nowhere/nowhere')).toBeUndefined()
     expect(await redirectTo('/pages/nope/nope')).toBe(false)
-    expect(await reLaunch('pages/nope/nope')).toBe(false)
+    expect(await reLaunch('nope/nope')).toBe(false)
     // registered, but no loader yet
     setRegistry({
       routes: [{ path: '/pages/later/later', meta: {}, window: {} }],
@@ -221,7 +223,7 @@ describe('event channel', () => {
       }),
     })
     await openPage('pages/a/a')
-    const channel = await navigateTo('pages/pick/pick', { events: { picked: heardByOpener } })
+    const channel = await navigateTo('/pages/pick/pick', { events: { picked: heardByOpener } })
     channel!.emit('init', 'hello')
     await flush()
     expect(heardByPage).toHaveBeenCalledWith('hello')

@@ -38,28 +38,23 @@ export function navigateTo(url: string, options: NavigateOptions = {}): Promise<
 
 /** Replaces the top page; false when url names no page. */
 export function redirectTo(url: string): Promise<boolean> {
-  const where = resolveRoute(url, topPage()?.route)
-  return enqueue(async () => {
-    const target = await loadTarget(where)
-    if (!target) return false
-    const old = topPage()
-    const page = newPage(target, createLoneChannel())
-    pages.splice(Math.max(pages.length - 1, 0), 1, page)
-    if (old) callHooks(old, 'unload')
-    await start(page)
-    return true
-  })
+  return replacePages(url, 'top')
 }
 
 /** Closes every page (top first) and opens a fresh instance of url; false when url names no page. */
 export function reLaunch(url: string): Promise<boolean> {
+  return replacePages(url, 'all')
+}
+
+function replacePages(url: string, which: 'top' | 'all'): Promise<boolean> {
   const where = resolveRoute(url, topPage()?.route)
   return enqueue(async () => {
     const target = await loadTarget(where)
     if (!target) return false
-    const closed = [...pages].reverse()
+    const from = which === 'top' ? Math.max(pages.length - 1, 0) : 0
+    const closed = pages.slice(from).reverse()
     const page = newPage(target, createLoneChannel())
-    pages.splice(0, pages.length, page)
+    pages.splice(from, pages.length - from, page)
     for (const p of closed) callHooks(p, 'unload')
     await start(page)
     return true
@@ -73,19 +68,23 @@ export function launch(): Promise<boolean> {
 
 /** Closes delta pages (at least one), never the first page; the page uncovered is shown again. */
 export function navigateBack(delta = 1): void {
-  void enqueue(async () => {
-    const n = Math.min(Math.max(Math.floor(delta) || 1, 1), pages.length - 1)
-    if (n <= 0) return
-    const closed = pages.splice(pages.length - n, n).reverse()
-    for (const p of closed) callHooks(p, 'unload')
-    callHooks(topPage()!, 'show')
-  })
+  void enqueue(async () => back(delta))
 }
 
 /** The device's back action: one page back, and on the entry page it leaves the app. */
 export function backAction(): void {
-  if (pages.length === 1 && pages[0].entry.meta.isQuit) app.quit()
-  else navigateBack(1)
+  void enqueue(async () => {
+    if (topPage()?.entry.meta.isQuit) app.quit()
+    else back(1)
+  })
+}
+
+function back(delta: number): void {
+  const n = Math.min(Math.max(Math.floor(delta) || 1, 1), pages.length - 1)
+  if (n <= 0) return
+  const closed = pages.splice(pages.length - n, n).reverse()
+  for (const p of closed) callHooks(p, 'unload')
+  callHooks(topPage()!, 'show')
 }
 
 /** The live pages, bottom first. */
@@ -116,7 +115,7 @@ function newPage(t: Target, channel: EventChannel): PageInstance {
   return createPage(t.route, t.query, t.entry, windowOf(t.entry), t.component, channel)
 }
 
-// uni-app order: load then show, in one go; an async load is not waited for.
+// Load then show, in one go; an async load is not waited for.
 async function start(page: PageInstance): Promise<void> {
   await page.mounted
   callHooks(page, 'load', page.query)

@@ -66,9 +66,13 @@ export function unmountApp(): void {
   resetStack()
 }
 
-/** Pushes url (or opens it as the first page) and returns the frame of the page it opened. */
+/**
+ * Pushes url (or opens it as the first page) and returns the frame of the page it opened. A route
+ * written without a leading slash ("pages/a/a") is taken from the root; "./" and "../" stay relative.
+ */
 export async function openPage(url: string): Promise<HTMLElement> {
-  const opened = topPage() ? Boolean(await navigateTo(url)) : await reLaunch(url)
+  const target = /^(\/|\.\.?\/)/.test(url) ? url : '/' + url
+  const opened = topPage() ? Boolean(await navigateTo(target)) : await reLaunch(target)
   if (!opened) throw new Error(`openPage: "${url}" opened no page`)
   await flush()
   return topPageElement()

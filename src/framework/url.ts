@@ -1,13 +1,13 @@
 import type { Query } from './types'
 
 /**
- * Splits "pages/x/y?a=1" into its route (no leading slash) and decoded query. A path starting with
- * "./" or "../" is relative to the directory of `from` (the opening page's route); any other path is
- * from the root, with or without the leading slash.
+ * Splits "/pages/x/y?a=1" into its route (no leading slash) and decoded query. A path with a leading
+ * slash is from the root; any other path is relative to the directory of `from` (the opening page's
+ * route), so "../../login/login/login" from "pages/xuqiu_dating/info/info" is "pages/login/login/login".
  */
 export function resolveRoute(url: string, from = ''): { route: string; query: Query } {
   const [pathPart, search = ''] = splitOnce(url.split('#')[0], '?')
-  const relative = pathPart.startsWith('./') || pathPart.startsWith('../')
+  const relative = !pathPart.startsWith('/')
   const parts = relative ? [...from.split('/').slice(0, -1), ...pathPart.split('/')] : pathPart.split('/')
   const out: string[] = []
   for (const p of parts) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { app } from '@/platform/app'
 import {
-  backAction, getCurrentPages, onPageScroll, onPullDownRefresh, onReachBottom, setNavigationBarTitle,
+  backAction, getCurrentPages, onPageScroll, redirectTo, onPullDownRefresh, onReachBottom, setNavigationBarTitle,
   setPullDownRefresh, startPullDownRefresh, stopPullDownRefresh,
 } from './index'
 import type { TestPage } from './testing'
@@ -175,7 +175,19 @@ describe('back action', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
     expect(quit).not.toHaveBeenCalled()
     backAction()
+    await flush()
     expect(quit).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves the app from the entry page also when it replaced a page above another one', async () => {
+    const quit = vi.spyOn(app, 'quit')
+    await openPage('pages/login/login/login')
+    await openPage('pages/home/web/web')
+    await redirectTo('/pages/index/index')
+    backAction()
+    await flush()
+    expect(quit).toHaveBeenCalledTimes(1)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login/login', 'pages/index/index'])
   })
 
   it('does not leave the app from a first page that is not the entry page', async () => {

@@ -16,6 +16,8 @@ export interface HttpResponse<T = unknown> {
   statusCode: number
   /** The body parsed as JSON, or the plain text when it is not JSON. */
   data: T | string
+  /** false when the body was not JSON (data is then its text); a JSON text body is still JSON. */
+  isJson: boolean
   header: Record<string, string>
 }
 
@@ -45,11 +47,11 @@ export function withTimeout<T>(what: string, ms: number, work: (signal: AbortSig
   })
 }
 
-export function parseBody(text: string): unknown {
+export function parseBody(text: string): { isJson: boolean; data: unknown } {
   try {
-    return JSON.parse(text)
+    return { isJson: true, data: JSON.parse(text) }
   } catch {
-    return text
+    return { isJson: false, data: text }
   }
 }
 
@@ -74,7 +76,8 @@ export const fetchHttp: HttpService = {
       const text = await res.text()
       const headers: Record<string, string> = {}
       res.headers.forEach((v, k) => (headers[k] = v))
-      return { statusCode: res.status, data: parseBody(text) as T | string, header: headers }
+      const parsed = parseBody(text)
+      return { statusCode: res.status, data: parsed.data as T | string, isJson: parsed.isJson, header: headers }
     })
   },
 }

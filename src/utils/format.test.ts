@@ -41,10 +41,9 @@ describe('date_filter', () => {
 })
 
 describe('getTime', () => {
-  it('day without leading zeros; month gives its first day', () => {
+  it('day without leading zeros', () => {
     const at = new Date(2024, 2, 5)
     expect(getTime('day', at)).toBe('2024-3-5')
-    expect(getTime('month', at)).toBe('2024-3-1')
     expect(getTime('day', new Date(2024, 11, 25))).toBe('2024-12-25')
   })
 })

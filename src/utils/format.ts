@@ -34,10 +34,9 @@ export function date_filter(time?: string | number | Date | null, pattern: strin
   return (pattern || 'YYYY-MM-DD HH:mm:ss').replace(/YYYY|MM|DD|HH|mm|ss/g, (t) => tokens[t])
 }
 
-/** "day": today as 2024-3-5 (no leading zeros); "month": the first day of this month in that form. */
-export function getTime(kind: 'day' | 'month', now: Date = new Date()): string {
-  const day = kind === 'month' ? 1 : now.getDate()
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${day}`
+/** "day": today as 2024-3-5 (no leading zeros). */
+export function getTime(_kind: 'day', now: Date = new Date()): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
 }
 
 /** Copies every key of source onto target and answers target. */

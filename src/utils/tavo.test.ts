@@ -89,6 +89,7 @@ describe('get_api: replies', () => {
     ['success ""', { reply: { success: '', msg: 'empty' } }, 'empty'],
     ['success null', { reply: { success: null, data: 'nil' } }, 'nil'],
     ['a JSON list', { reply: [] }, EMPTY_REPLY_TEXT],
+    ['a JSON text is JSON, not a plain body', { reply: 'Failed' }, EMPTY_REPLY_TEXT],
     ['请登录', 'pleaseLogin', '请登录'],
     ['请登录 in data', { msg: '', data: '请登录' }, '请登录'],
   ]

@@ -62,8 +62,7 @@ async function endSession(): Promise<void> {
 
 async function handleReply<T>(res: HttpResponse): Promise<ApiReply<T>> {
   if (res.statusCode !== 200) throw rejectionText('fail')
-  // http hands a body that is not JSON over as its text
-  if (typeof res.data === 'string') throw rejectionText('fail')
+  if (!res.isJson) throw rejectionText('fail')
   const reply = isRecord(res.data) ? res.data : {}
   if (!reply.success) {
     const text = failureText(reply)
@@ -142,10 +141,13 @@ export async function push_file(localPath: string | Blob, uploadPath?: string, f
   return res
 }
 
-function displayText(text: unknown): string {
-  if (text instanceof Error) return text.message || UNKNOWN_MESSAGE
-  return text === undefined || text === null || text === '' ? UNKNOWN_MESSAGE : String(text)
+/** The text of a failure: a rejection text as it is, an Error's message, "" for none. */
+export function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message
+  return failure === undefined || failure === null ? '' : String(failure)
 }
+
+const displayText = (text: unknown): string => messageOf(text) || UNKNOWN_MESSAGE
 
 /** Closes any message and the loading overlay, then shows the text without icon. */
 export function toast(text?: unknown): void {
@@ -191,7 +193,7 @@ export const SHARE_ENTRIES: Array<{ name: string; icon: string; target: ShareTar
 
 /** The share sheet for a web page; the outcome is not reported. */
 export async function uniShare(link?: string, title?: string, summary?: string, imageUrl?: string): Promise<void> {
-  const page = { href: link || API_BASE, title: title || DEFAULT_SHARE_TITLE, summary: summary ?? '', imageUrl: imageUrl ?? '' }
+  const page = { href: link ?? '', title: title || DEFAULT_SHARE_TITLE, summary: summary ?? '', imageUrl: imageUrl ?? '' }
   try {
     const chosen = await ui.showShareSheet({
       title: page.title,

@@ -48,9 +48,14 @@ export function openSignedIn(url: string): void {
 
 export const changeCity = () => openPage('/pages/home/changeCity/changeCity')
 export const xiaoxiLiebiao = () => openSignedIn('/pages/pingtai_kefu/xiaoxi_center/xiaoxi_center')
+
+/** A shop's home: a member of the ticker and a shop card both open it. */
+const shopHome = (id: number | string) => openPage(`/pages/shiti_shangcheng/st_sj_home/st_sj_home?id=${id}`)
+
+/** The store's category search: the search bar and the header "推荐商家" both open it. */
 export const searchProducts = () => openPage('/pages/shiti_shangcheng/st_class_search/st_class_search')
 export const class_page = (entry: QuickEntry) => openPage(entry.path)
-export const getToShop = (id: number | string) => openPage(`/pages/shiti_shangcheng/st_sj_home/st_sj_home?id=${id}`)
+export const getToShop = shopHome
 
 /** The join button: registration for guests, the member's own record otherwise. */
 export function meRyZhu(): void {
@@ -64,8 +69,8 @@ export const moreProduct = () => openPage('/pages/shiti_shangcheng/st_tejia/st_t
 export const getIntoProdect = (id: number | string) => openPage(`/pages/shiti_shangcheng/st_cp_info/st_cp_info?id=${id}`)
 export const xuqiu = () => openPage('/pages/xuqiu_dating/home/home')
 export const kefuGongN = () => openPage('/pages/home/kefu/kefu')
-export const tuijian = () => openPage('/pages/shiti_shangcheng/st_class_search/st_class_search')
-export const getIntoShop = (id: number | string) => openPage(`/pages/shiti_shangcheng/st_sj_home/st_sj_home?id=${id}`)
+export const tuijian = searchProducts
+export const getIntoShop = shopHome
 
 /** The demand type travels encoded, so that a text holding "&", "=" or "#" arrives whole. */
 export function demandDetailUrl(item: Pick<HomeDemandItem, 'Purchase' | 'InforTypeStr'>): string {

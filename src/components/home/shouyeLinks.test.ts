@@ -45,16 +45,16 @@ async function tap(sel: string, index = 0): Promise<string | undefined> {
 }
 
 describe('entries that need a signed-in user', () => {
-  it.each<[string, Member | undefined, string, string]>([
-    ['guest', undefined, 'messages', LOGIN],
-    ['guest', undefined, 'referral tile', LOGIN],
-    ['guest', undefined, 'join button', '/pages/zhu_ce/zc_xuanze_js/zc_xuanze_js'],
-    ['enterprise', demo.enterprise, 'messages', '/pages/pingtai_kefu/xiaoxi_center/xiaoxi_center'],
-    ['enterprise', demo.enterprise, 'referral tile', '/pages/gongchengshi_huiyuan/gh_me_yqm/gh_me_yqm'],
-    ['enterprise', demo.enterprise, 'join button', '/pages/shangjia_huiyuan/sj_huiyuan_zl/sj_huiyuan_zl'],
-    ['engineer', demo.engineer, 'join button', '/pages/gongchengshi_huiyuan/gh_jiben_info/gh_jiben_info'],
-    ['customer service', demo.kefu, 'join button', '/pages/gongchengshi_huiyuan/gh_jiben_info/gh_jiben_info'],
-  ])('%s: the %s opens %s', async (_who, member, entry, url) => {
+  it.each<[string, string, string, Member | undefined]>([
+    ['guest', 'messages', LOGIN, undefined],
+    ['guest', 'referral tile', LOGIN, undefined],
+    ['guest', 'join button', '/pages/zhu_ce/zc_xuanze_js/zc_xuanze_js', undefined],
+    ['enterprise', 'messages', '/pages/pingtai_kefu/xiaoxi_center/xiaoxi_center', demo.enterprise],
+    ['enterprise', 'referral tile', '/pages/gongchengshi_huiyuan/gh_me_yqm/gh_me_yqm', demo.enterprise],
+    ['enterprise', 'join button', '/pages/shangjia_huiyuan/sj_huiyuan_zl/sj_huiyuan_zl', demo.enterprise],
+    ['engineer', 'join button', '/pages/gongchengshi_huiyuan/gh_jiben_info/gh_jiben_info', demo.engineer],
+    ['customer service', 'join button', '/pages/gongchengshi_huiyuan/gh_jiben_info/gh_jiben_info', demo.kefu],
+  ])('%s: the %s opens %s', async (_who, entry, url, member) => {
     await openAs(member)
     const sel = { messages: '[data-test=messages]', 'referral tile': '[data-test=activity-tile]', 'join button': '[data-test=join]' }[entry]!
     expect(await tap(sel, entry === 'referral tile' ? 3 : 0)).toBe(url)

@@ -59,13 +59,18 @@ export function useHomeDashboard(onRequestComplete: () => void) {
     saveUserCoordinate({ Addres: place, Longitude: longitude, Latitude: latitude, RegionId: regionId }).catch(() => {})
   }
 
+  /** Reports the place of a location result; one without address reports nothing. */
+  function reportPlace(r: LocationResult) {
+    if (r.address) baoCunAdressInfo(placeText(r.address), r.longitude, r.latitude, 0)
+  }
+
   function applyLocation(r: LocationResult | null | undefined) {
     if (!r?.address) {
       cityName.value = NO_ADDRESS
       return
     }
     cityName.value = r.address.city
-    baoCunAdressInfo(placeText(r.address), r.longitude, r.latitude, 0)
+    reportPlace(r)
   }
 
   function locate() {
@@ -140,12 +145,7 @@ export function useHomeDashboard(onRequestComplete: () => void) {
       },
       () => {},
     )
-    location.getLocation({ type: 'gcj02', geocode: true }).then(
-      (r) => {
-        if (r.address) baoCunAdressInfo(placeText(r.address), r.longitude, r.latitude, 0)
-      },
-      () => {},
-    )
+    location.getLocation({ type: 'gcj02', geocode: true }).then(reportPlace, () => {})
   }
 
   onBeforeUnmount(() => {

@@ -13,18 +13,17 @@ import { engineer, enterprise } from '~mock/fixtures/members'
 import { demoIdentities } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { quickSignIn } from './quickSignIn'
-import { recordRequests } from './testing'
+import { recordBodies } from './testing'
 
 let oauth: FakeOauth & { restore(): void }
 let sdk: FakeChatSdk
-let sent: ReturnType<typeof recordRequests>
+const sent = recordBodies()
 const Page = (name: string) => defineComponent({ setup: () => () => h('div', name) })
 const routes = () => getCurrentPages().map((p) => p.route)
 
 beforeEach(async () => {
   oauth = installFakeOauth()
   sdk = installFakeChatSdk()
-  sent = recordRequests()
   setupTestRegistry({ 'pages/caller/caller': Page('caller'), 'pages/login/login/login': Page('login') })
   mountApp()
   await openPage('pages/caller/caller')

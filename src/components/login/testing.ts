@@ -1,14 +1,39 @@
-// Test helpers of the sign-in pages: what was sent to the back end, by endpoint.
-import { vi } from 'vitest'
-import { http } from '@/platform/http'
+// Test helpers of the account pages: what was sent to the stand-in back end, in order.
+import { afterEach, beforeEach } from 'vitest'
+import { server } from '~mock/node'
 
-/** Starts recording requests; the answer lists the bodies sent to one endpoint path, in order. */
-export function recordRequests(): (path: string) => Record<string, unknown>[] {
-  const spy = vi.spyOn(http, 'request')
-  spy.mockClear()
-  return (path) =>
-    spy.mock.calls
-      .map(([options]) => options)
-      .filter((o) => new URL(o.url).pathname === path)
-      .map((o) => o.data as Record<string, unknown>)
+export interface SentRequest {
+  path: string
+  /** The body of a POST without the signature fields; GET: the query. */
+  data: Record<string, unknown>
 }
+
+const SIGNATURE = ['sign', 'timestamp', 'app_key', 'UserKey']
+
+/** Collects the requests of each test of the file; call it at the top level of the file. */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = []
+  const record = async ({ request }: { request: Request }) => {
+    const url = new URL(request.url)
+    const data: Record<string, unknown> =
+      request.method === 'GET' ? Object.fromEntries(url.searchParams) : await request.clone().json()
+    for (const k of SIGNATURE) delete data[k]
+    sent.push({ path: url.pathname, data })
+  }
+  beforeEach(() => {
+    sent.length = 0
+    server.events.on('request:start', record)
+  })
+  afterEach(() => {
+    server.events.removeListener('request:start', record)
+  })
+  return sent
+}
+
+/** As recordRequests; the answer lists the bodies sent to one path. */
+export function recordBodies(): (path: string) => Record<string, unknown>[] {
+  const sent = recordRequests()
+  return (path) => sent.filter((r) => r.path === path).map((r) => r.data)
+}
+
+export const paths = (sent: SentRequest[]) => sent.map((r) => r.path)

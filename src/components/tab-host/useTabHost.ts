@@ -38,10 +38,8 @@ function offers(tab: TabComponent | undefined, entry: TabCall | undefined): tab 
 export function useTabHost(options: TabHostOptions) {
   const state = reactive<TabHostState>({ tab_nav_list: [], show_id: '', show_ids: [], title: '' })
   const tabs = new Map<string, TabComponent>()
-  const binders = new Map<string, (el: RefTarget) => void>()
   // Panes in the view; a lazily loaded tab is in the view before its component instance exists.
   const panes = new Set<string>()
-  const paneBinders = new Map<string, (el: RefTarget) => void>()
   const waiting = new Map<string, Array<(tab: TabComponent) => void>>()
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const pagingField = options.pagingField ?? 'loadtype'
@@ -59,34 +57,30 @@ export function useTabHost(options: TabHostOptions) {
     timers.clear()
   })
 
-  /** Function ref for the pane of tab `id` (stable per id, so re-renders don't churn). */
-  function bind(id: string) {
-    let fn = binders.get(id)
-    if (!fn) {
-      fn = (el) => {
-        if (!el) return void tabs.delete(id)
-        const t = el as unknown as TabComponent
-        tabs.set(id, t)
-        waiting.get(id)?.forEach((resolve) => resolve(t))
-        waiting.delete(id)
-      }
-      binders.set(id, fn)
+  /** One function ref per id and purpose, kept, so that re-renders don't churn the refs. */
+  function stableRefs(onRef: (id: string, el: RefTarget) => void) {
+    const cache = new Map<string, (el: RefTarget) => void>()
+    return (id: string) => {
+      let fn = cache.get(id)
+      if (!fn) cache.set(id, (fn = (el) => onRef(id, el)))
+      return fn
     }
-    return fn
   }
 
+  /** Function ref for the component of tab `id`. */
+  const bind = stableRefs((id, el) => {
+    if (!el) return void tabs.delete(id)
+    const t = el as unknown as TabComponent
+    tabs.set(id, t)
+    waiting.get(id)?.forEach((resolve) => resolve(t))
+    waiting.delete(id)
+  })
+
   /** Function ref for the element that holds the pane of tab `id`. */
-  function bindPane(id: string) {
-    let fn = paneBinders.get(id)
-    if (!fn) {
-      fn = (el) => {
-        if (el) panes.add(id)
-        else panes.delete(id)
-      }
-      paneBinders.set(id, fn)
-    }
-    return fn
-  }
+  const bindPane = stableRefs((id, el) => {
+    if (el) panes.add(id)
+    else panes.delete(id)
+  })
 
   /** The tab's component once its instance exists (a lazily loaded one is still on its way). */
   function mounted(id: string): Promise<TabComponent> {

@@ -1,10 +1,20 @@
-// What the two registrations share: the held outside identity they send along, the invite code's
-// wire form, and the end of a registration the back end accepted.
+// What the engineer application and the enterprise registration share: the consent, the held
+// outside identity and the invite code they send, the end of an accepted registration and the
+// completion prompt that follows it.
+import { ref } from 'vue'
 import { profileFields } from '@/api/Login'
 import type { RegistrationRecord } from '@/api/Register'
+import { useOnce } from '@/composables/useOnce'
+import { navigateTo, reLaunch } from '@/framework'
 import { globalData } from '@/globalData'
 import { ui } from '@/platform/ui'
+import type { ApiReply } from '@/types/wire'
+import { firstFailure, type Check } from '@/utils/checks'
 import { completeSignIn } from '@/utils/signInCompletion'
+import { toast } from '@/utils/tavo'
+import { OPEN_POLICY, useRegistrationConsent } from './useRegistrationConsent'
+
+export { POLICY_IMAGES } from './useRegistrationConsent'
 
 /** The WeChat or Apple identity kept by a quick sign-in that found no account, sent along to bind it. */
 export const heldIdentity = () => profileFields(globalData.weixin)
@@ -12,13 +22,49 @@ export const heldIdentity = () => profileFields(globalData.weixin)
 /** An empty invite code travels as the number 0. */
 export const introducerOf = (typed: string): string | 0 => (typed ? typed : 0)
 
-/**
- * Stores the new account's session and chat login options (the chat opens at the next reopen) and
- * shows "注册成功"; the caller opens its completion prompt right after.
- */
-export function finishRegistration(record: RegistrationRecord | null | undefined, typedPhone: string): void {
-  completeSignIn({ ...record }, { shape: 'registration', typedPhone, openChat: false, leave: 'none' })
-  // An earlier check's message would otherwise stay up beside it.
-  ui.hideToast()
-  ui.toast({ title: '注册成功', icon: 'success' })
+export interface Submission {
+  /** In the page's order; the consent checks among them may open the policy popup instead. */
+  checks: Check[]
+  send: () => Promise<ApiReply<RegistrationRecord>>
+  /** Stands in for a phone the reply lacks. */
+  typedPhone: string
+  showRejection?: (text: unknown) => void
+}
+
+/** `profilePage`: the profile completion page that "确定" of the completion prompt opens. */
+export function useRegistration(profilePage: string) {
+  const consent = useRegistrationConsent()
+  /** The completion prompt is shown. */
+  const wsts = ref(false)
+
+  // On success the new account's session is stored (its chat opens at the next reopen), and the
+  // prompt opens as "注册成功" shows; it is then the only way on. A rejection keeps the form.
+  const { run: submit } = useOnce(async ({ checks, send, typedPhone, showRejection = toast }: Submission) => {
+    const failure = firstFailure(checks)
+    if (failure === OPEN_POLICY) return consent.ck_xy()
+    if (failure) return toast(failure)
+    let reply: ApiReply<RegistrationRecord>
+    try {
+      reply = await send()
+    } catch (text) {
+      return showRejection(text)
+    }
+    completeSignIn({ ...reply.data }, { shape: 'registration', typedPhone, openChat: false, leave: 'none' })
+    // An earlier check's message would otherwise stay up beside it.
+    ui.hideToast()
+    ui.toast({ title: '注册成功', icon: 'success' })
+    wsts.value = true
+  })
+
+  const comfirm = () => {
+    wsts.value = false
+    void navigateTo(`${profilePage}?isZc=true`)
+  }
+
+  const cancel = () => {
+    wsts.value = false
+    void reLaunch('/pages/index/index')
+  }
+
+  return { ...consent, wsts, submit, comfirm, cancel }
 }

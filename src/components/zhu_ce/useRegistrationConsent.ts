@@ -1,21 +1,17 @@
 import { ref } from 'vue'
-import type { AgreementButton } from '@/components/policy/types'
+import { AGREE_FIRST } from '@/components/login/loginChecks'
 import { navigateBack } from '@/framework'
+import type { Check } from '@/utils/checks'
 
-export const POLICY_TITLE = '免责条款和隐私协议'
-export const POLICY_HEADER = '/pages/zhu_ce/img/topbj.png'
-
-export const POLICY_BUTTONS: AgreementButton[] = [
-  { key: 'ysbty', text: '取消', image: '/pages/zhu_ce/img/bty.jpg' },
-  { key: 'q_r', text: '确认', image: '/pages/zhu_ce/img/btn.png' },
-]
+/** Where the registration pages' policy popup finds its pictures. */
+export const POLICY_IMAGES = '/pages/zhu_ce/img'
 
 /** A check that, instead of a message, opens the policy popup. */
 export const OPEN_POLICY = '#policy'
 
 /**
- * The consent of the registration pages: until the popup has been confirmed once, registering
- * opens it; its "取消" leaves the page.
+ * The consent of the registration pages: until the popup has been confirmed once (`scxs`),
+ * registering opens it, even with the box ticked by hand; its "取消" leaves the page.
  */
 export function useRegistrationConsent() {
   const checked = ref(false)
@@ -23,27 +19,21 @@ export function useRegistrationConsent() {
   /** The popup and the mask under it; always shown and hidden together. */
   const xy_hide = ref(false)
 
-  const toggle = () => {
-    checked.value = !checked.value
-  }
-
   const ck_xy = () => {
     xy_hide.value = true
   }
-
+  /** After "确认" (which ticks the box). */
   const q_r = () => {
-    xy_hide.value = false
-    checked.value = true
     scxs.value = true
   }
+  /** After "取消" (which unticks the box): the page closes and its input is lost. */
+  const ysbty = () => navigateBack()
 
-  const ysbty = () => {
-    xy_hide.value = false
-    checked.value = false
-    navigateBack()
-  }
+  /** The two consent checks, for the place the page's order gives them. */
+  const checks = (): Check[] => [
+    [!scxs.value, OPEN_POLICY],
+    [!checked.value, AGREE_FIRST],
+  ]
 
-  const press = (key: string) => (key === 'q_r' ? q_r() : ysbty())
-
-  return { checked, scxs, xy_hide, toggle, ck_xy, press }
+  return { checked, scxs, xy_hide, ck_xy, q_r, ysbty, checks }
 }

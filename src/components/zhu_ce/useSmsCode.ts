@@ -7,20 +7,40 @@ import { toast } from '@/utils/tavo'
 export const CODE_SECONDS = 119
 
 /**
- * "获取验证码" of a form: refuses an empty phone, asks the back end for a code and counts down
- * only once it accepted; a rejection shows its text and leaves the button ready.
+ * Asks the back end for a code for the phone: an empty one is refused with "请输入手机号码", a
+ * rejection shows its text. Answers whether the back end accepted.
  */
-export function useSmsCode(phone: Ref<string>, send: (phone: string) => Promise<unknown>) {
-  const countdown = useCountdown(CODE_SECONDS)
+export async function askForCode(
+  phone: string,
+  send: (phone: string) => Promise<unknown>,
+  showRejection: (text: unknown) => void = toast,
+): Promise<boolean> {
+  if (!phone) {
+    toast('请输入手机号码')
+    return false
+  }
+  try {
+    await send(phone)
+  } catch (text) {
+    showRejection(text)
+    return false
+  }
+  return true
+}
+
+/**
+ * "获取验证码" of a form: asks for a code and counts `seconds` down only once the back end accepted;
+ * a rejection leaves the button ready.
+ */
+export function useSmsCode(
+  phone: Ref<string>,
+  send: (phone: string) => Promise<unknown>,
+  { seconds = CODE_SECONDS, showRejection = toast }: { seconds?: number; showRejection?: (text: unknown) => void } = {},
+) {
+  const countdown = useCountdown(seconds)
 
   const { run } = useOnce(async () => {
-    if (!phone.value) return toast('请输入手机号码')
-    try {
-      await send(phone.value)
-    } catch (text) {
-      return toast(text)
-    }
-    countdown.start()
+    if (await askForCode(phone.value, send, showRejection)) countdown.start()
   })
 
   return { second: countdown.remaining, request: run }

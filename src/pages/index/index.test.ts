@@ -136,26 +136,26 @@ describe('tab sets by session', () => {
     expect(calls.log).toEqual(['kftx.show'])
   })
 
-  it('rebuilds for an engineer who signs in from a signed-out start; the home tab then gets show() only', async () => {
+  /** Starts signed out, taps "订单", signs in on the sign-in page and comes back. */
+  async function signInFromOrderTab(user_type: UserType) {
     await start()
     await wait(500)
     ;($('.tab-bar-item[data-tab="qydingdang"]') as HTMLElement).click()
     await flush()
-    signInAs(0)
+    signInAs(user_type)
     navigateBack()
     await flush()
+  }
+
+  it('rebuilds for an engineer who signs in from a signed-out start; the home tab then gets show() only', async () => {
+    await signInFromOrderTab(0)
     expect(labels()).toEqual(['首页', '订单', '购物车', '我的'])
     await wait(500)
     expect(calls.log).toEqual(['shouye.load', 'shouye.show', 'shouye.show'])
   })
 
   it('keeps the set for an enterprise who signs in, and shows the home tab again', async () => {
-    await start()
-    await wait(500)
-    ;($('.tab-bar-item[data-tab="qydingdang"]') as HTMLElement).click()
-    await flush()
-    signInAs(1)
-    navigateBack()
+    await signInFromOrderTab(1)
     await wait(1000)
     expect(labels()).toEqual(['首页', '订单', '发布', '购物车', '我的'])
     expect(calls.log).toEqual(['shouye.load', 'shouye.show', 'shouye.show'])

@@ -1,5 +1,6 @@
 // The chat connection `conn` of globalData: logs in with the stored options, tracks whether the
 // connection is closed, reopens it on request and creates and changes the consultation groups.
+import { IM_API_URL, IM_APP_KEY, IM_WS_URL } from '@/config'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import type { ImLoginOptions } from '@/types/wire'
@@ -7,12 +8,10 @@ import { user } from '@/utils/session'
 import { createEasemobAdapter, type ImSettingsRecord } from './easemob'
 import type { ChatSdkAdapter, CurrChat, GroupMemberOptions, InviteOptions } from './types'
 
-const env = import.meta.env
-
 export const ImSettings: ImSettingsRecord = {
-  xmppURL: env.VITE_IM_WS_URL ?? '',
-  apiURL: env.VITE_IM_API_URL ?? '',
-  appkey: env.VITE_IM_APP_KEY ?? '',
+  xmppURL: IM_WS_URL,
+  apiURL: IM_API_URL,
+  appkey: IM_APP_KEY,
   https: false,
   isMultiLoginSessions: false,
   isWindowSDK: false,

@@ -27,6 +27,11 @@ function settle(answer: FakeAnswer): Promise<void> {
 }
 
 export function createFakeChatSdk(): FakeChatSdk {
+  // An operation that records its argument and settles as its answer says.
+  const answering = (op: keyof FakeChatSdk['answers']) => (arg: unknown) => {
+    fake.calls.push({ op, arg })
+    return settle(fake.answers[op])
+  }
   const fake: FakeChatSdk = {
     calls: [],
     callbacks: {},
@@ -50,22 +55,10 @@ export function createFakeChatSdk(): FakeChatSdk {
       if (answer instanceof Error) params.error(answer)
       else params.success({ data: { groupid: answer } })
     },
-    setAdmin(options) {
-      fake.calls.push({ op: 'setAdmin', arg: options })
-      return settle(fake.answers.setAdmin)
-    },
-    inviteToGroup(options) {
-      fake.calls.push({ op: 'inviteToGroup', arg: options })
-      return settle(fake.answers.inviteToGroup)
-    },
-    removeSingleGroupMember(options) {
-      fake.calls.push({ op: 'removeSingleGroupMember', arg: options })
-      return settle(fake.answers.removeSingleGroupMember)
-    },
-    sendReadReceipt(receipt) {
-      fake.calls.push({ op: 'sendReadReceipt', arg: receipt })
-      return settle(fake.answers.sendReadReceipt)
-    },
+    setAdmin: answering('setAdmin'),
+    inviteToGroup: answering('inviteToGroup'),
+    removeSingleGroupMember: answering('removeSingleGroupMember'),
+    sendReadReceipt: answering('sendReadReceipt'),
   }
   return fake
 }

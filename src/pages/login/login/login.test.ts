@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
 import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordRequests } from '@/components/login/testing'
+import { recordBodies } from '@/components/login/testing'
 import { fakes } from '@/platform/testing'
 import { installFakeOauth, type FakeOauth } from '@/platform/testing/oauth'
 import { storage } from '@/platform/storage'
@@ -20,7 +20,7 @@ const Stub = (name: string) => defineComponent({ setup: () => () => h('div', nam
 
 let oauth: FakeOauth & { restore(): void }
 let sdk: FakeChatSdk
-let sent: ReturnType<typeof recordRequests>
+const sent = recordBodies()
 
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
@@ -56,7 +56,6 @@ async function open(info: Partial<SystemInfo> = {}) {
 beforeEach(() => {
   oauth = installFakeOauth()
   sdk = installFakeChatSdk()
-  sent = recordRequests()
   setupTestRegistry({
     'pages/caller/caller': Stub('caller'),
     'pages/login/login/login': LoginPage,
@@ -107,12 +106,12 @@ describe('the agreement', () => {
     expect($('.agreement-text')?.textContent?.startsWith('隐私权保护政策')).toBe(true)
     await tap($('.agreement-mask'))
     expect($('.agreement-mask')).not.toBeNull()
-    await tap($('[data-key="cancel"]'))
+    await tap($('[data-key="ysbty"]'))
     expect($('.agreement-mask')).toBeNull()
     expect(box.getAttribute('aria-checked')).toBe('false')
 
     await tap('《免责条款和隐私协议》')
-    await tap($('[data-key="confirm"]'))
+    await tap($('[data-key="q_r"]'))
     expect(box.getAttribute('aria-checked')).toBe('true')
   })
 })

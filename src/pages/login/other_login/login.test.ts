@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
 import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordRequests } from '@/components/login/testing'
+import { recordBodies } from '@/components/login/testing'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
 import { user } from '@/utils/session'
@@ -14,7 +14,7 @@ import KefuLoginPage from './login.vue'
 const Stub = (name: string) => defineComponent({ setup: () => () => h('div', name) })
 
 let sdk: FakeChatSdk
-let sent: ReturnType<typeof recordRequests>
+const sent = recordBodies()
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -34,7 +34,6 @@ async function type(placeholder: string, value: string) {
 
 beforeEach(async () => {
   sdk = installFakeChatSdk()
-  sent = recordRequests()
   setupTestRegistry({
     'pages/index/index': Stub('entry'),
     'pages/login/login/login': Stub('member sign-in'),
@@ -62,7 +61,7 @@ describe('customer-service sign-in', () => {
     expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码不能为空')
 
     await tap($('.consent-link'))
-    await tap($('[data-key="cancel"]'))
+    await tap($('[data-key="ysbty"]'))
     await type('请输入您的会员名', kefu.UserName)
     await type('请输入您的密码', kefu.Password)
     await tap(button())
