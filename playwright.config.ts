@@ -28,7 +28,7 @@ export default defineConfig({
   webServer: {
     // The built app, as users get it (the stand-in included, since no back end is set); the dev server
     // would reload the page while it discovers dependencies.
-    command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite build --outDir dist-e2e/${PORT} --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e/${PORT} --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 120_000,
