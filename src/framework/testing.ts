@@ -8,10 +8,12 @@
  *   scrollPage(300); reachBottom()                        // fire onPageScroll / onReachBottom of the top page
  *   await flush()                                         // navigation, promises and rendering settled
  *
+ *   stubPage('login')                                     // a page that only shows its text
+ *
  * setupAppRegistry() registers the app's real routes (src/pages.ts) instead. mountApp() first drops
  * the pages and the app left by an earlier test.
  */
-import type { Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import type { RouteMeta, WindowSettings } from './types'
 import { setRegistry } from './registry'
@@ -19,6 +21,11 @@ import { navigateTo, reLaunch } from './navigation'
 import { resetStack, topPage, whenIdle } from './stack'
 import PageStack from './PageStack.vue'
 import { appSettings, pageLoaders, routes, windowDefaults as appWindowDefaults } from '@/pages'
+
+/** A page that shows only the given text: a stand-in for a route the test only navigates to. */
+export function stubPage(text: string): Component {
+  return defineComponent({ setup: () => () => h('div', text) })
+}
 
 export interface TestPage {
   component: Component

@@ -6,10 +6,10 @@ import {
   setPullDownRefresh, startPullDownRefresh, stopPullDownRefresh,
 } from './index'
 import type { TestPage } from './testing'
-import { flush, mountApp, openPage, reachBottom, scrollPage, setupTestRegistry, topPageElement, unmountApp } from './testing'
+import { flush, mountApp, openPage, reachBottom, scrollPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from './testing'
 
 const events: string[] = []
-const plain = defineComponent({ setup: () => () => h('div', 'content') })
+const plain = stubPage('content')
 const listening = defineComponent({
   setup() {
     onPullDownRefresh(() => events.push('refresh'))

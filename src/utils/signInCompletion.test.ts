@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { storage } from '@/platform/storage'
 import type { ThirdPartyProfile } from '@/types/wire'
@@ -59,7 +58,7 @@ describe('buildSessionUser', () => {
 
 describe('completeSignIn', () => {
   let sdk: FakeChatSdk
-  const Page = (name: string) => defineComponent({ setup: () => () => h('div', name) })
+  const Page = stubPage
 
   beforeEach(async () => {
     sdk = installFakeChatSdk()

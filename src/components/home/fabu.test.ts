@@ -3,7 +3,7 @@ import { Swipe } from 'vant'
 import { defineComponent, h, onMounted, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { fakes } from '@/platform/testing'
 import { API_BASE } from '@/config'
 import { failNext } from '~mock/core/failures'
@@ -19,7 +19,7 @@ const Host = defineComponent({
     return () => h(Fabu, { ref: hub })
   },
 })
-const Stub = defineComponent({ setup: () => () => h('div', 'form') })
+const Stub = stubPage('form')
 
 const FORMS = [
   'pages/jingjia_shangcheng/fabucaigou/fabucaigou',

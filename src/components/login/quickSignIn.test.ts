@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { loginByPhoneAndCode, profileFields, sendCode } from '@/api/Login'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { installFakeOauth, type FakeOauth } from '@/platform/testing/oauth'
 import { storage } from '@/platform/storage'
@@ -18,7 +17,7 @@ import { recordBodies } from './testing'
 let oauth: FakeOauth & { restore(): void }
 let sdk: FakeChatSdk
 const sent = recordBodies()
-const Page = (name: string) => defineComponent({ setup: () => () => h('div', name) })
+const Page = stubPage
 const routes = () => getCurrentPages().map((p) => p.route)
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 // Test helpers of the account pages: what was sent to the stand-in back end, in order.
 import { afterEach, beforeEach } from 'vitest'
+import { flush, topPageElement } from '@/framework/testing'
 import { server } from '~mock/node'
 
 export interface SentRequest {
@@ -37,3 +38,11 @@ export function recordBodies(): (path: string) => Record<string, unknown>[] {
 }
 
 export const paths = (sent: SentRequest[]) => sent.map((r) => r.path)
+
+/** Types into the top page's field with that placeholder, as a user would. */
+export async function typeInto(placeholder: string, value: string): Promise<void> {
+  const input = topPageElement().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await flush()
+}

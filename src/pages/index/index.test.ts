@@ -3,9 +3,8 @@ import { createPinia } from 'pinia'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { API_BASE } from '@/config'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, scrollPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, scrollPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
@@ -43,7 +42,7 @@ vi.mock('@/components/index/tabTable', async (importOriginal) => {
   return { ...real, TAB_COMPONENTS: Object.fromEntries(Object.entries(offers).map(([id, m]) => [id, make(id, m)])) }
 })
 
-const Login = defineComponent({ setup: () => () => h('div', 'login') })
+const Login = stubPage('login')
 
 function signInAs(user_type: UserType) {
   storage.setStorageSync('__user', { user_id: 7, user_key: 'key-7', user_im: 'im7', user_tel: '13800000000', user_type, user_zlcp: '', user_pic: '' })

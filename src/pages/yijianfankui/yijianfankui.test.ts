@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { fakes } from '@/platform/testing'
 import { demo, signInAs } from '@/test/session'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
 import Yijianfankui from './yijianfankui.vue'
 
-const Settings = defineComponent({ setup: () => () => h('div', 'settings') })
+const Settings = stubPage('settings')
 const route = () => getCurrentPages().at(-1)?.route
 
 async function fill(yijian: string, phone: string) {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay } from 'msw'
-import { defineComponent, h } from 'vue'
 import { $off, $on, getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { fakes } from '@/platform/testing'
 import { FakeLocation, installFakeLocation, SAMPLE_LOCATION } from '@/platform/testing/location'
@@ -17,7 +16,7 @@ import ChangeCity from './changeCity.vue'
 
 const CHOOSER = 'pages/home/changeCity/changeCity'
 const DASHBOARD = 'pages/home/homeIndex/index'
-const Stub = defineComponent({ setup: () => () => h('div', 'stub') })
+const Stub = stubPage('stub')
 
 // Guangzhou carries the fields the dashboard reads; Suzhou stands in two groups under one Id; Jiangsu
 // answers last, so its group comes last although it is the first province.

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { installFakeWebview, type FakeWebview } from '@/platform/testing/webview'
 import { API_BASE } from '@/config'
 import KefuPage from '@/pages/home/kefu/kefu.vue'
@@ -13,7 +12,7 @@ vi.mock('@/config', async (importOriginal) => ({
   KEFU_CONFIG_ID: '5f0c-4e1a',
 }))
 
-const Settings = defineComponent({ setup: () => () => h('div', 'settings') })
+const Settings = stubPage('settings')
 const frameSrc = () => topPageElement().querySelector('iframe')?.getAttribute('src')
 const route = () => getCurrentPages().at(-1)?.route
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
@@ -11,8 +10,8 @@ import { db } from '~mock/db'
 import { server } from '~mock/node'
 import ZhuXiao from './zhu_xiao.vue'
 
-const Entry = defineComponent({ setup: () => () => h('div', 'entry') })
-const Settings = defineComponent({ setup: () => () => h('div', 'settings') })
+const Entry = stubPage('entry')
+const Settings = stubPage('settings')
 
 const sent: string[] = []
 const record = ({ request }: { request: Request }) => void sent.push(new URL(request.url).pathname)

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordBodies } from '@/components/login/testing'
+import { recordBodies, typeInto } from '@/components/login/testing'
 import { fakes } from '@/platform/testing'
 import { installFakeOauth, type FakeOauth } from '@/platform/testing/oauth'
 import { storage } from '@/platform/storage'
@@ -16,7 +15,7 @@ import { DEMO_SMS_CODE } from '~mock/sms'
 import LoginPage from './login.vue'
 
 const NO_PROFILE = { openid: '', opentype: '', photo: '', nick: '' }
-const Stub = (name: string) => defineComponent({ setup: () => () => h('div', name) })
+const Stub = stubPage
 
 let oauth: FakeOauth & { restore(): void }
 let sdk: FakeChatSdk
@@ -37,12 +36,7 @@ async function tap(target: string | HTMLElement | null | undefined) {
   await flush()
 }
 
-async function type(placeholder: string, value: string) {
-  const input = el().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await flush()
-}
+const type = typeInto
 
 const agree = () => tap($('[role="checkbox"]'))
 

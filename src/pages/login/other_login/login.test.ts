@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordBodies } from '@/components/login/testing'
+import { recordBodies, typeInto } from '@/components/login/testing'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
 import { user } from '@/utils/session'
@@ -11,7 +10,7 @@ import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
 import { enterprise, kefu } from '~mock/fixtures/members'
 import KefuLoginPage from './login.vue'
 
-const Stub = (name: string) => defineComponent({ setup: () => () => h('div', name) })
+const Stub = stubPage
 
 let sdk: FakeChatSdk
 const sent = recordBodies()
@@ -25,12 +24,7 @@ async function tap(node: HTMLElement | null | undefined) {
 }
 const button = () => [...el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '立即登录')!
 
-async function type(placeholder: string, value: string) {
-  const input = el().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await flush()
-}
+const type = typeInto
 
 beforeEach(async () => {
   sdk = installFakeChatSdk()
