@@ -12,7 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_APPSTORE_ID?: string
   readonly VITE_APPSTORE_COUNTRY?: string
 }
-interface ImportMeta { readonly env: ImportMetaEnv }
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>

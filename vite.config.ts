@@ -28,7 +28,10 @@ export default defineConfig({
   // The Vant imports that the resolver adds at transform time are invisible to the dependency scan;
   // named here, the first start does not reload the page while it finds them.
   optimizeDeps: {
-    include: ['vant/es', ...['icon', 'nav-bar', 'pull-refresh', 'swipe', 'swipe-item'].map((c) => `vant/es/${c}/style/index`)],
+    include: [
+      'vant/es',
+      ...['icon', 'nav-bar', 'pull-refresh', 'swipe', 'swipe-item'].map((c) => `vant/es/${c}/style/index`),
+    ],
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

@@ -3,7 +3,9 @@ import { screenshot } from './screens'
 
 const topPage = (page: import('@playwright/test').Page) => page.locator('.page-frame:not(.page-frame--covered)').last()
 
-test('first start: guide, then privacy consent, then the enterprise tabs; "订单" asks for sign-in', async ({ page }) => {
+test('first start: guide, then privacy consent, then the enterprise tabs; "订单" asks for sign-in', async ({
+  page,
+}) => {
   await page.goto('/')
   const guide = page.locator('.lun')
   await expect(guide).toBeVisible()

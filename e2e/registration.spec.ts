@@ -75,7 +75,10 @@ test('engineer registration through its three steps', async ({ page }) => {
   await form.getByRole('button', { name: '注册' }).click()
   await expectToast(page, '请选择服务类型')
 
-  for (const [row, picks] of [['fw', ['主轴维修', '数控系统维修']], ['js', ['西门子SIEMENS']]] as const) {
+  for (const [row, picks] of [
+    ['fw', ['主轴维修', '数控系统维修']],
+    ['js', ['西门子SIEMENS']],
+  ] as const) {
     await form.locator(`[data-row="${row}"]`).click()
     for (const name of picks) await form.locator('.bottom-list-row', { hasText: name }).click()
     if (row === 'fw') await screenshot(page, 'registration-engineer-sheet')

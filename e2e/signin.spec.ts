@@ -88,7 +88,9 @@ test('SMS sign-in with the countdown', async ({ page }) => {
   await expect(page.locator('.tab-bar-text')).toHaveText(TAB_SETS.enterprise)
 })
 
-test('customer service signs in on its own page and the entry page is relaunched with the desk tabs', async ({ page }) => {
+test('customer service signs in on its own page and the entry page is relaunched with the desk tabs', async ({
+  page,
+}) => {
   const signIn = await openSignIn(page)
   await signIn.locator('[data-way="kefu"]').click()
   const kefu = topPage(page)

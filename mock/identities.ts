@@ -16,7 +16,11 @@ export const standInCredential = (provider: 'weixin' | 'apple', openid: string) 
 /** Demo identities: one WeChat account bound to the demo engineer, and two bound to nobody. */
 export const demoIdentities = {
   weixinBound: { openId: 'wx-o-engineer-0001', nickName: '王工', avatarUrl: 'https://thirdwx.example/avatar/eng.png' },
-  weixinNew: { openId: 'wx-o-newcomer-0001', nickName: '微信新用户', avatarUrl: 'https://thirdwx.example/avatar/new.png' },
+  weixinNew: {
+    openId: 'wx-o-newcomer-0001',
+    nickName: '微信新用户',
+    avatarUrl: 'https://thirdwx.example/avatar/new.png',
+  },
   appleNew: { openId: '001234.apple-newcomer.0001', fullName: { familyName: '李', givenName: '雷' } },
 }
 

@@ -28,10 +28,25 @@ async function buildApp() {
 async function buildBare() {
   const dir = join(out, 'bare-src')
   mkdirSync(dir, { recursive: true })
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>')
-  writeFileSync(join(dir, 'App.vue'), '<template><h1 class="t">Hello</h1></template>\n<style>.t{color:#016DB6}</style>\n')
-  writeFileSync(join(dir, 'main.ts'), "import { createApp } from 'vue'\nimport App from './App.vue'\ncreateApp(App).mount('#app')\n")
-  await build({ root: dir, configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2020' } })
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><div id="app"></div><script type="module" src="./main.ts"></script></body></html>',
+  )
+  writeFileSync(
+    join(dir, 'App.vue'),
+    '<template><h1 class="t">Hello</h1></template>\n<style>.t{color:#016DB6}</style>\n',
+  )
+  writeFileSync(
+    join(dir, 'main.ts'),
+    "import { createApp } from 'vue'\nimport App from './App.vue'\ncreateApp(App).mount('#app')\n",
+  )
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [vue()],
+    build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2020' },
+  })
 }
 
 /** Gzip bytes of the JS and CSS files that the browser fetched before the first paint. */
@@ -48,14 +63,25 @@ function startupBytes(dist, paths) {
   return { js, css }
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' }
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+}
 function serve(dist) {
   return new Promise((done) => {
     const server = createServer((req, res) => {
       let p = decodeURIComponent(new URL(req.url, 'http://x').pathname)
       if (p === '/') p = '/index.html'
       const file = join(dist, p)
-      if (!file.startsWith(dist) || !existsSync(file)) { res.statusCode = 404; res.end(); return }
+      if (!file.startsWith(dist) || !existsSync(file)) {
+        res.statusCode = 404
+        res.end()
+        return
+      }
       res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream')
       res.end(readFileSync(file))
     })
@@ -72,20 +98,28 @@ async function firstRender(browser, url) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(url, { waitUntil: 'load' })
-    const fcp = await page.evaluate(() => new Promise((ok) => {
-      const seen = performance.getEntriesByName('first-contentful-paint')[0]
-      if (seen) return ok(seen.startTime)
-      new PerformanceObserver((list) => {
-        const e = list.getEntriesByName('first-contentful-paint')[0]
-        if (e) ok(e.startTime)
-      }).observe({ type: 'paint', buffered: true })
-      setTimeout(() => ok(NaN), 15000)
-    }))
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((ok) => {
+          const seen = performance.getEntriesByName('first-contentful-paint')[0]
+          if (seen) return ok(seen.startTime)
+          new PerformanceObserver((list) => {
+            const e = list.getEntriesByName('first-contentful-paint')[0]
+            if (e) ok(e.startTime)
+          }).observe({ type: 'paint', buffered: true })
+          setTimeout(() => ok(NaN), 15000)
+        }),
+    )
     times.push(fcp)
     if (i === 0) {
-      loaded = await page.evaluate((t) => performance.getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= t)
-        .map((e) => new URL(e.name).pathname), fcp)
+      loaded = await page.evaluate(
+        (t) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.responseEnd <= t)
+            .map((e) => new URL(e.name).pathname),
+        fcp,
+      )
     }
     await context.close()
   }
@@ -96,7 +130,10 @@ async function firstRender(browser, url) {
 rmSync(out, { recursive: true, force: true })
 await buildApp()
 await buildBare()
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+})
 const rows = []
 for (const name of ['app', 'bare']) {
   const dist = join(out, name)
@@ -111,7 +148,11 @@ await browser.close()
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 console.log('\n            JS before first render   CSS before first render   median first render (4x CPU, 5 runs)')
 for (const r of rows) {
-  console.log(`${r.name.padEnd(10)}  ${kb(r.js).padStart(22)}   ${kb(r.css).padStart(23)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`)
+  console.log(
+    `${r.name.padEnd(10)}  ${kb(r.js).padStart(22)}   ${kb(r.css).padStart(23)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`,
+  )
 }
 const app = rows[0]
-console.log(`\nbudget: at most 150 KB of JavaScript before the first page — ${app.js <= 150 * 1024 ? 'met' : 'EXCEEDED'}`)
+console.log(
+  `\nbudget: at most 150 KB of JavaScript before the first page — ${app.js <= 150 * 1024 ? 'met' : 'EXCEEDED'}`,
+)

@@ -20,7 +20,6 @@ export const SIGN_SECRET = setting(env.VITE_SIGN_SECRET, 'm0ck5ecr3t')
 /** Time-out of every request, upload, download and the chat socket. */
 export const NETWORK_TIMEOUT_MS = 60000
 
-
 /** Chat service (Easemob). */
 export const IM_WS_URL = env.VITE_IM_WS_URL ?? ''
 export const IM_API_URL = env.VITE_IM_API_URL ?? ''

@@ -46,9 +46,12 @@ describe('global error handler', () => {
     expect(await clickAndLog('without error()')).toEqual(['toast 加载失败'])
   })
 
-  it.each(['exposing error()', 'with an error() method'])('a page %s runs it to its end before the toast', async (name) => {
-    expect(await clickAndLog(name)).toEqual(['error() start', 'error() end', 'toast 加载失败'])
-  })
+  it.each(['exposing error()', 'with an error() method'])(
+    'a page %s runs it to its end before the toast',
+    async (name) => {
+      expect(await clickAndLog(name)).toEqual(['error() start', 'error() end', 'toast 加载失败'])
+    },
+  )
 
   it('still toasts when the page error() itself fails', async () => {
     const log: string[] = []

@@ -7,7 +7,12 @@ type ErrorMethod = () => unknown
 function ownErrorMethod(instance: ComponentPublicInstance | null): ErrorMethod | undefined {
   if (!instance) return undefined
   const exposed = instance.$.exposed as Record<string, unknown> | null
-  const fn = exposed && 'error' in exposed ? exposed.error : 'error' in instance ? (instance as { error?: unknown }).error : undefined
+  const fn =
+    exposed && 'error' in exposed
+      ? exposed.error
+      : 'error' in instance
+        ? (instance as { error?: unknown }).error
+        : undefined
   return typeof fn === 'function' ? (fn.bind(instance) as ErrorMethod) : undefined
 }
 

@@ -2,7 +2,15 @@ import { expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 
 it('a cold start keeps the stored session but starts every hand-over field at its initial value', async () => {
-  storage.setStorageSync('__user', { user_id: 7, user_key: 'k7', user_im: 'im7', user_tel: '', user_type: 0, user_zlcp: null, user_pic: '' })
+  storage.setStorageSync('__user', {
+    user_id: 7,
+    user_key: 'k7',
+    user_im: 'im7',
+    user_tel: '',
+    user_type: 0,
+    user_zlcp: null,
+    user_pic: '',
+  })
   vi.resetModules()
   const { globalData, getApp } = await import('./globalData')
   expect(getApp().globalData).toBe(globalData)

@@ -2,7 +2,15 @@ import { ref } from 'vue'
 
 // Models with a screen notch and a home indicator, matched as plain substrings, letter case as written.
 const LHP_MODELS = [
-  'iPhone X', 'iPhone XR', 'iPhone XS', 'iPhone 12', 'iPhone 11', 'iPhone11', 'iPhone12', 'iPhoneXR', 'iPhoneX',
+  'iPhone X',
+  'iPhone XR',
+  'iPhone XS',
+  'iPhone 12',
+  'iPhone 11',
+  'iPhone11',
+  'iPhone12',
+  'iPhoneXR',
+  'iPhoneX',
 ]
 
 export function isLhpModel(model: string): boolean {

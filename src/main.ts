@@ -19,7 +19,9 @@ async function start() {
     await startMock()
     // Browser tests and the local preview open routes directly through this hook.
     const nav = await import('@/framework')
-    Object.assign(window, { __ravelo: { navigateTo: nav.navigateTo, reLaunch: nav.reLaunch, getCurrentPages: nav.getCurrentPages } })
+    Object.assign(window, {
+      __ravelo: { navigateTo: nav.navigateTo, reLaunch: nav.reLaunch, getCurrentPages: nav.getCurrentPages },
+    })
   }
   app.mount('#app')
 }

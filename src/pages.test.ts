@@ -42,17 +42,30 @@ describe('page registry', () => {
   })
 
   it('keeps the entry page title although it has no native title bar', () => {
-    expect(routes[0].window).toEqual({ navigationBarTitleText: 'Ravelo', titleNView: false, enablePullDownRefresh: false })
+    expect(routes[0].window).toEqual({
+      navigationBarTitleText: 'Ravelo',
+      titleNView: false,
+      enablePullDownRefresh: false,
+    })
   })
 
   it('has no pull-down refresh on the sign-in, registration and core pages', () => {
-    const early = routes.filter((r) => /^\/pages\/(index|home|tuijian_youli|reindex|f_b|peitao_fuwu|fabu-page|yijianfankui|login|zhu_ce|weixiu_shangcheng)\//.test(r.path))
+    const early = routes.filter((r) =>
+      /^\/pages\/(index|home|tuijian_youli|reindex|f_b|peitao_fuwu|fabu-page|yijianfankui|login|zhu_ce|weixiu_shangcheng)\//.test(
+        r.path,
+      ),
+    )
     expect(early).toHaveLength(31)
     expect(early.filter((r) => r.window.enablePullDownRefresh)).toEqual([])
   })
 
   it('times every network operation out after 60000 ms', () => {
-    expect(appSettings.networkTimeout).toEqual({ request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 })
+    expect(appSettings.networkTimeout).toEqual({
+      request: 60000,
+      connectSocket: 60000,
+      uploadFile: 60000,
+      downloadFile: 60000,
+    })
   })
 
   it('finds page files for registry routes only', () => {

@@ -269,7 +269,10 @@ const rows: Row[] = [
   ['pages/zhanhui_xitong/zuxun_xiangqing/zuxun_xiangqing', { titleNView: false }],
   ['pages/zhanhui_xitong/zhanhui_xiaoguo/zhanhui_xiaoguo', { enablePullDownRefresh: true }],
   ['pages/zhanhui_xitong/zhanhui_xiaoguoxiangqing/zhanhui_xiaoguoxiangqing', { titleNView: false }],
-  ['pages/zhanhui_xitong/zhanhui_dajianliebiao/zhanhui_dajianliebiao/zhanhui_dajianliebiao', { enablePullDownRefresh: true }],
+  [
+    'pages/zhanhui_xitong/zhanhui_dajianliebiao/zhanhui_dajianliebiao/zhanhui_dajianliebiao',
+    { enablePullDownRefresh: true },
+  ],
   ['pages/zhanhui_xitong/zhanhui_dajianliebiao/zhanhui_dajianxiangqing/zhanhui_dajianxiangqing'],
   ['pages/zhanhui_xitong/shenqing_zhanhuidajian/shenqing_zhanhuidajian'],
   ['pages/zhanhui_xitong/shenqing_pinzhan/shenqing_pinzhan'],

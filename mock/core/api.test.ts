@@ -41,7 +41,11 @@ describe('the stand-in checks what the client signs', () => {
     ['a query timestamp that differs', (_c, url) => url.searchParams.set('timestamp', 'x'), BAD_SIGN],
     ['a query UserKey that differs', (_c, url) => url.searchParams.set('UserKey', 'other'), BAD_USER_KEY],
   ])('rejects %s', async (_name, tamper, msg) => {
-    expect(await send({ a: 1, UserKey: enterprise.UserKey }, 'POST', tamper)).toEqual({ success: false, msg, data: null })
+    expect(await send({ a: 1, UserKey: enterprise.UserKey }, 'POST', tamper)).toEqual({
+      success: false,
+      msg,
+      data: null,
+    })
   })
 
   it('rejects another app key', async () => {

@@ -47,9 +47,19 @@ const routeOf = (method: ApiMethod) => (method === 'GET' ? http.get : method ===
 
 const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
 
-export function api(path: string, method: ApiMethod, resolver: ApiResolver<Member>, options: { auth: 'required' }): HttpHandler
+export function api(
+  path: string,
+  method: ApiMethod,
+  resolver: ApiResolver<Member>,
+  options: { auth: 'required' },
+): HttpHandler
 export function api(path: string, method: ApiMethod, resolver: ApiResolver, options?: ApiOptions): HttpHandler
-export function api(path: string, method: ApiMethod, resolver: ApiResolver<any>, { auth = 'optional' }: ApiOptions = {}): HttpHandler {
+export function api(
+  path: string,
+  method: ApiMethod,
+  resolver: ApiResolver<any>,
+  { auth = 'optional' }: ApiOptions = {},
+): HttpHandler {
   return routeOf(method)(API_BASE + path, async ({ request }) => {
     const failed = takeFailure(path)
     if (failed) return failureResponse(failed, request)
@@ -69,7 +79,11 @@ export function api(path: string, method: ApiMethod, resolver: ApiResolver<any>,
   })
 }
 
-export function raw(path: string, method: ApiMethod, resolver: (ctx: RawContext) => Response | Promise<Response>): HttpHandler {
+export function raw(
+  path: string,
+  method: ApiMethod,
+  resolver: (ctx: RawContext) => Response | Promise<Response>,
+): HttpHandler {
   return routeOf(method)(API_BASE + path, async ({ request, params }) => {
     const failed = takeFailure(new URL(request.url).pathname)
     if (failed) return failureResponse(failed, request)

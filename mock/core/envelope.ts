@@ -18,7 +18,12 @@ export class ApiError extends Error {
 
 export const apiError = (msg: string, data?: unknown): ApiError => new ApiError(msg, data)
 
-export function envelope({ data = null, msg = '', success = true, ...topLevel }: HandlerReply): Record<string, unknown> {
+export function envelope({
+  data = null,
+  msg = '',
+  success = true,
+  ...topLevel
+}: HandlerReply): Record<string, unknown> {
   return { success, msg, data, ...topLevel }
 }
 

@@ -30,7 +30,8 @@ export async function verifySigned(request: Request): Promise<Verified> {
 
   if (fixed.app_key !== APP_KEY || data.app_key !== APP_KEY) return { ok: false, msg: BAD_APP_KEY }
   const { sign, ...signed } = data
-  if (typeof sign !== 'string' || fixed.sign !== sign || fixed.timestamp !== data.timestamp) return { ok: false, msg: BAD_SIGN }
+  if (typeof sign !== 'string' || fixed.sign !== sign || fixed.timestamp !== data.timestamp)
+    return { ok: false, msg: BAD_SIGN }
   if (signatureOf(signed, SIGN_SECRET) !== sign) return { ok: false, msg: BAD_SIGN }
   const userKey = 'UserKey' in data ? String(data.UserKey) : 'undefined'
   if (fixed.UserKey !== userKey) return { ok: false, msg: BAD_USER_KEY }

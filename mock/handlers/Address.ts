@@ -2,6 +2,4 @@
 import { api } from '~mock/core/api'
 import { subRegions } from '~mock/fixtures/regions'
 
-export default [
-  api('/API/Address/GetSubRegion', 'GET', ({ data }) => ({ data: subRegions(Number(data.parent ?? 0)) })),
-]
+export default [api('/API/Address/GetSubRegion', 'GET', ({ data }) => ({ data: subRegions(Number(data.parent ?? 0)) }))]

@@ -3,7 +3,12 @@
 import { HttpResponse } from 'msw'
 import { raw } from '~mock/core/api'
 
-const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' }
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+}
 
 export default [
   raw('/common/PublicOperation/UploadPic', 'POST', async ({ request, db }) => {
@@ -14,7 +19,10 @@ export default [
       // not a multipart body
     }
     if (!file || typeof file === 'string') {
-      return new HttpResponse('<html><body>400 no file</body></html>', { status: 400, headers: { 'Content-Type': 'text/html' } })
+      return new HttpResponse('<html><body>400 no file</body></html>', {
+        status: 400,
+        headers: { 'Content-Type': 'text/html' },
+      })
     }
     const type = file.type || 'image/png'
     const path = `/upload/images/${db.nextUploadId++}.${EXTENSIONS[type] ?? 'png'}`

@@ -34,7 +34,9 @@ export default [
   // The four counters stand at the top level of the reply, beside the envelope.
   api('/API/Home/GetHomeStatistics', 'GET', ({ db }) => ({ data: null, ...db.home.statistics })),
 
-  api('/API/Home/GetHomeProductSlides', 'GET', ({ db }) => ({ data: { data: structuredClone(db.home.productSlides) } })),
+  api('/API/Home/GetHomeProductSlides', 'GET', ({ db }) => ({
+    data: { data: structuredClone(db.home.productSlides) },
+  })),
 
   api('/API/Home/GetMsgCount', 'GET', ({ db }) => ({ data: structuredClone(db.home.unread) }), { auth: 'required' }),
 
@@ -45,9 +47,14 @@ export default [
   }),
 
   // Account deletion: the conditions the member does not meet, then the deletion itself.
-  api('/API/Home/GetOutCheck', 'GET', ({ db, member }) => ({ data: { ErrInfo: [...(db.shell.outBlocks.get(member!.UserId) ?? [])] } }), {
-    auth: 'required',
-  }),
+  api(
+    '/API/Home/GetOutCheck',
+    'GET',
+    ({ db, member }) => ({ data: { ErrInfo: [...(db.shell.outBlocks.get(member!.UserId) ?? [])] } }),
+    {
+      auth: 'required',
+    },
+  ),
 
   api(
     '/API/Home/GetOut',
@@ -75,7 +82,9 @@ export default [
     { auth: 'required' },
   ),
 
-  api('/API/Home/GetReleaseHomeSlides', 'GET', ({ db }) => ({ data: { data: structuredClone(db.shell.releaseSlides) } })),
+  api('/API/Home/GetReleaseHomeSlides', 'GET', ({ db }) => ({
+    data: { data: structuredClone(db.shell.releaseSlides) },
+  })),
 
   raw('/Storage/qrcode/:file', 'GET', ({ params }) => {
     const id = /^(\d+)\.svg$/.exec(String(params.file))?.[1]

@@ -3,7 +3,8 @@ import { loginByPhoneAndCode, profileFields, quickLogin, sendCode, userLogin } f
 import { engineer } from '~mock/fixtures/members'
 import { CODE_LIFETIME_MS, DEMO_SMS_CODE, MAX_WRONG_TRIES } from '~mock/sms'
 
-const smsSignIn = (smsCode: string, Contact = engineer.Phone) => loginByPhoneAndCode({ Contact, smsCode, ...profileFields(undefined) })
+const smsSignIn = (smsCode: string, Contact = engineer.Phone) =>
+  loginByPhoneAndCode({ Contact, smsCode, ...profileFields(undefined) })
 
 afterEach(() => {
   vi.useRealTimers()
@@ -47,8 +48,15 @@ describe('SMS codes', () => {
 })
 
 describe('quick sign-in', () => {
-  it('refuses an identity without the provider\'s proof, also when an account is bound to it', async () => {
-    const req = { openid: 'wx-o-engineer-0001', opentype: 0 as const, photo: '', nick: '', user_type: 0 as const, credential: '' }
+  it("refuses an identity without the provider's proof, also when an account is bound to it", async () => {
+    const req = {
+      openid: 'wx-o-engineer-0001',
+      opentype: 0 as const,
+      photo: '',
+      nick: '',
+      user_type: 0 as const,
+      credential: '',
+    }
     await expect(quickLogin(req)).rejects.toBe('第三方账号验证未通过')
   })
 })

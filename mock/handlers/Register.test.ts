@@ -28,7 +28,16 @@ const application = (over: Partial<RegisterUserRequest> = {}): RegisterUserReque
 })
 
 const shop = (over: Partial<Parameters<typeof registerShopUser>[0]> = {}) =>
-  registerShopUser({ CellPhone: PHONE, smsCode: DEMO_SMS_CODE, CompanyName: '', PassWord: 'shop-pass', Contacts: '', introducer: 0, ...noIdentity, ...over })
+  registerShopUser({
+    CellPhone: PHONE,
+    smsCode: DEMO_SMS_CODE,
+    CompanyName: '',
+    PassWord: 'shop-pass',
+    Contacts: '',
+    introducer: 0,
+    ...noIdentity,
+    ...over,
+  })
 
 async function checkedPhone(phone = PHONE) {
   await sendCodeByRegister(phone)
@@ -57,7 +66,9 @@ describe('engineer application', () => {
   it('registers only a phone whose code was checked, once', async () => {
     await expect(registerUser(application())).rejects.toBe('请先验证手机号')
     await checkedPhone()
-    await expect(registerUser(application())).resolves.toMatchObject({ data: { Phone: PHONE, UserType: 0, IsComplete: false } })
+    await expect(registerUser(application())).resolves.toMatchObject({
+      data: { Phone: PHONE, UserType: 0, IsComplete: false },
+    })
     await expect(registerUser(application({ UserName: 'gcs-other' }))).rejects.toBe('请先验证手机号')
   })
 
@@ -78,7 +89,14 @@ describe('engineer application', () => {
   it('binds a proven outside identity sent along, so the quick sign-in finds the new account', async () => {
     const { openId, nickName, avatarUrl } = demoIdentities.weixinNew
     const quick = () =>
-      quickLogin({ openid: openId, opentype: 0, photo: avatarUrl, nick: nickName, user_type: 0, credential: standInCredential('weixin', openId) })
+      quickLogin({
+        openid: openId,
+        opentype: 0,
+        photo: avatarUrl,
+        nick: nickName,
+        user_type: 0,
+        credential: standInCredential('weixin', openId),
+      })
     await expect(quick()).rejects.toBe('该账号尚未绑定会员')
     await checkedPhone()
     const { data } = await registerUser(application({ openid: openId, opentype: 0, photo: avatarUrl, nick: nickName }))
@@ -94,14 +112,22 @@ describe('enterprise registration', () => {
     await expect(shop({ smsCode: '000000' })).rejects.toBe('验证码错误')
     const { data } = await shop()
     expect(data).toMatchObject({ Phone: PHONE, UserType: 1 })
-    await expect(userLogin({ usertype: 1, userName: PHONE, password: 'shop-pass' })).resolves.toMatchObject({ UserKey: data.memberId })
+    await expect(userLogin({ usertype: 1, userName: PHONE, password: 'shop-pass' })).resolves.toMatchObject({
+      UserKey: data.memberId,
+    })
     await expect(shop()).rejects.toBe('该手机号已注册')
   })
 })
 
 describe('password recovery', () => {
   const reset = (over: Partial<Parameters<typeof rePass>[0]> = {}) =>
-    rePass({ Phone: demo.enterprise.Phone, SMSCode: DEMO_SMS_CODE, NewPass: 'fresh-pass', RePass: 'fresh-pass', ...over })
+    rePass({
+      Phone: demo.enterprise.Phone,
+      SMSCode: DEMO_SMS_CODE,
+      NewPass: 'fresh-pass',
+      RePass: 'fresh-pass',
+      ...over,
+    })
 
   it.each([
     [{ NewPass: 'fresh-pass', RePass: 'fresh-pass ' }, '两次输入的密码不一致'],

@@ -71,7 +71,10 @@ function newUserKey(userId: number): string {
   return `New+${userId}/${keySeq}${btoa(String.fromCharCode(...bytes))}=`
 }
 
-function addMember(db: World, fields: { UserName: string; Phone: string; Password: string; UserType: UserType; Photo: string }): Member {
+function addMember(
+  db: World,
+  fields: { UserName: string; Phone: string; Password: string; UserType: UserType; Photo: string },
+): Member {
   const UserId = Math.max(1000, ...db.members.map((m) => m.UserId)) + 1
   const member: Member = { UserId, UserKey: newUserKey(UserId), IsComplete: false, RealName: '', ...fields }
   db.members.push(member)

@@ -19,7 +19,9 @@ export default [
     { auth: 'required' },
   ),
 
-  api('/API/RepairShop/GetServiceRepairCaties', 'GET', () => ({ data: { cateoriesPair: structuredClone(serviceCategories) } })),
+  api('/API/RepairShop/GetServiceRepairCaties', 'GET', () => ({
+    data: { cateoriesPair: structuredClone(serviceCategories) },
+  })),
 
   api('/API/RepairShop/GetGootAtCaties', 'GET', () => ({ data: { cateoriesPair: structuredClone(skillCategories) } })),
 ]

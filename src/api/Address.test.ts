@@ -13,7 +13,7 @@ describe('GetSubRegion', () => {
     expect((await GetSubRegion(hangzhou.Id)).data.map((d) => d.Name)).toContain('西湖区')
   })
 
-  it('rejects with the back end\'s text', async () => {
+  it("rejects with the back end's text", async () => {
     failNext('/API/Address/GetSubRegion', { msg: '地区加载失败' })
     await expect(GetSubRegion(0)).rejects.toBe('地区加载失败')
   })

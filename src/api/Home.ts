@@ -130,7 +130,8 @@ export interface AppVersionFields {
 
 export type AppVersionReply = ApiReply<unknown> & AppVersionFields
 
-export const getMyAppVersion = () => get_api<unknown>('/API/Home/GetMyAppVersion', {}, 'GET') as Promise<AppVersionReply>
+export const getMyAppVersion = () =>
+  get_api<unknown>('/API/Home/GetMyAppVersion', {}, 'GET') as Promise<AppVersionReply>
 
 /** Password recovery: the account is the one of the phone, proven by the SMS code. */
 export interface RePassRequest {

@@ -51,7 +51,8 @@ export type QuickLoginRequest = {
 }
 
 /** Account sign-in; the record stands at the top level of the reply. */
-export const userLogin = (req: UserLoginRequest) => get_api('/API/Login/UserLogin', req) as Promise<ApiReply & SignInRecord>
+export const userLogin = (req: UserLoginRequest) =>
+  get_api('/API/Login/UserLogin', req) as Promise<ApiReply & SignInRecord>
 
 /** SMS-code sign-in (also binds a held identity); the record is `data`. */
 export const loginByPhoneAndCode = (req: LoginByPhoneAndCodeRequest) =>
@@ -60,7 +61,8 @@ export const loginByPhoneAndCode = (req: LoginByPhoneAndCodeRequest) =>
 export const sendCode = (Contact: string) => get_api('/API/Login/SendCode', { Contact })
 
 /** Rejects when no account is bound to the identity; the record stands at the top level. */
-export const quickLogin = (req: QuickLoginRequest) => get_api('/API/Login/QuickLogin', req) as Promise<ApiReply & SignInRecord>
+export const quickLogin = (req: QuickLoginRequest) =>
+  get_api('/API/Login/QuickLogin', req) as Promise<ApiReply & SignInRecord>
 
 /** The first registration code (engineer phone step, enterprise registration); `contact` is spelt in lower case. */
 export const sendCodeByRegister = (contact: string) => get_api('/API/Login/SendCodeByRegister', { contact })

@@ -38,7 +38,8 @@ export type RegisterUserRequest = {
   introducer: string | 0
 } & ProfileFields
 
-export const registerUser = (req: RegisterUserRequest) => get_api<RegistrationRecord>('/API/Register/RegisterUser', { ...req })
+export const registerUser = (req: RegisterUserRequest) =>
+  get_api<RegistrationRecord>('/API/Register/RegisterUser', { ...req })
 
 export type RegisterShopUserRequest = {
   CellPhone: string

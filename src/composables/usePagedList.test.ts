@@ -7,7 +7,11 @@ vi.mock('@/framework', () => ({ stopPullDownRefresh: vi.fn() }))
 
 /** A back end whose replies the test releases one by one. */
 function controlledFetch() {
-  const calls: Array<{ pageNo: number; answer: (rows: number[], total?: number) => Promise<void>; fail: (text: string) => Promise<void> }> = []
+  const calls: Array<{
+    pageNo: number
+    answer: (rows: number[], total?: number) => Promise<void>
+    fail: (text: string) => Promise<void>
+  }> = []
   const fetch = vi.fn((pageNo: number) => {
     return new Promise<Page<number>>((resolve, reject) => {
       const settle = async (f: () => void) => {

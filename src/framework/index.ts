@@ -3,10 +3,27 @@
 // Pages use only this module, never the browser's history or location.
 export * from './types'
 export { setRegistry, type Registry } from './registry'
-export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, backAction, resolveRoute, launch } from './navigation'
 export {
-  onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll,
-  getOpenerEventChannel, exposePageState, usePageRoute,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  backAction,
+  resolveRoute,
+  launch,
+} from './navigation'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  getOpenerEventChannel,
+  exposePageState,
+  usePageRoute,
 } from './lifecycle'
 export { startPullDownRefresh, stopPullDownRefresh, setPullDownRefresh, setNavigationBarTitle } from './window'
 export { $on, $off, $once, $emit } from './bus'

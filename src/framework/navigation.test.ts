@@ -1,8 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import {
-  exposePageState, getCurrentPages, getOpenerEventChannel, navigateBack, navigateTo, onHide, onLoad, onShow,
-  onUnload, redirectTo, reLaunch, resolveRoute, setRegistry, usePageRoute,
+  exposePageState,
+  getCurrentPages,
+  getOpenerEventChannel,
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  redirectTo,
+  reLaunch,
+  resolveRoute,
+  setRegistry,
+  usePageRoute,
 } from './index'
 import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from './testing'
 
@@ -167,7 +179,12 @@ describe('routes', () => {
     ['pages/x/y', 'pages/q/q', 'pages/q/pages/x/y', {}],
     ['../../login/login/login', 'pages/xuqiu_dating/info/info', 'pages/login/login/login', {}],
     ['./detail/detail?id=7', 'pages/shop/home/home', 'pages/shop/home/detail/detail', { id: '7' }],
-    ['../kh_info/kh_info?Id=3', 'pages/pingtai_kefu/kh_list/kh_list', 'pages/pingtai_kefu/kh_info/kh_info', { Id: '3' }],
+    [
+      '../kh_info/kh_info?Id=3',
+      'pages/pingtai_kefu/kh_list/kh_list',
+      'pages/pingtai_kefu/kh_info/kh_info',
+      { Id: '3' },
+    ],
     ['pages/x/y?item=%7B%22a%22%3A1%7D&flag&bad=%E4', '', 'pages/x/y', { item: '{"a":1}', flag: '', bad: '%E4' }],
   ])('%s from "%s"', (url, from, route, query) => {
     expect(resolveRoute(url, from)).toEqual({ route, query })

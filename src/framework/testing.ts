@@ -52,7 +52,12 @@ export function setupTestRegistry(
 
 /** Registers the app's own routes and pages. */
 export function setupAppRegistry(): void {
-  setRegistry({ routes, windowDefaults: appWindowDefaults, loaders: pageLoaders, entryPagePath: appSettings.entryPagePath })
+  setRegistry({
+    routes,
+    windowDefaults: appWindowDefaults,
+    loaders: pageLoaders,
+    entryPagePath: appSettings.entryPagePath,
+  })
 }
 
 function isTestPage(def: Component | TestPage): def is TestPage {

@@ -2,11 +2,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { app } from '@/platform/app'
 import {
-  backAction, getCurrentPages, onPageScroll, redirectTo, onPullDownRefresh, onReachBottom, setNavigationBarTitle,
-  setPullDownRefresh, startPullDownRefresh, stopPullDownRefresh,
+  backAction,
+  getCurrentPages,
+  onPageScroll,
+  redirectTo,
+  onPullDownRefresh,
+  onReachBottom,
+  setNavigationBarTitle,
+  setPullDownRefresh,
+  startPullDownRefresh,
+  stopPullDownRefresh,
 } from './index'
 import type { TestPage } from './testing'
-import { flush, mountApp, openPage, reachBottom, scrollPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from './testing'
+import {
+  flush,
+  mountApp,
+  openPage,
+  reachBottom,
+  scrollPage,
+  setupTestRegistry,
+  stubPage,
+  topPageElement,
+  unmountApp,
+} from './testing'
 
 const events: string[] = []
 const plain = stubPage('content')
@@ -20,7 +38,11 @@ const listening = defineComponent({
 })
 
 const pages: Record<string, TestPage> = {
-  'pages/index/index': { component: plain, meta: { isQuit: true }, window: { navigationBarTitleText: 'Ravelo', titleNView: false } },
+  'pages/index/index': {
+    component: plain,
+    meta: { isQuit: true },
+    window: { navigationBarTitleText: 'Ravelo', titleNView: false },
+  },
   'components/mk-title/mk-title': { component: plain },
   'pages/login/login/login': { component: plain, window: { navigationBarTitleText: '会员登录' } },
   'pages/home/web/web': { component: plain, window: { navigationBarTitleText: '' } },
@@ -35,7 +57,9 @@ const spinning = () => topPageElement().querySelector('.van-pull-refresh__loadin
 async function pull(distance: number) {
   const track = topPageElement().querySelector('.van-pull-refresh__track')!
   const touch = (type: string, y: number) =>
-    track.dispatchEvent(Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: [{ clientX: 0, clientY: y }] }))
+    track.dispatchEvent(
+      Object.assign(new Event(type, { bubbles: true, cancelable: true }), { touches: [{ clientX: 0, clientY: y }] }),
+    )
   touch('touchstart', 0)
   touch('touchmove', distance / 2)
   touch('touchmove', distance)
@@ -103,7 +127,15 @@ describe('window', () => {
     scrollPage(9380) // still within 50px of the end
     scrollPage(100)
     reachBottom()
-    expect(events).toEqual(['scroll 120', 'scroll 9400', 'bottom', 'scroll 9380', 'scroll 100', 'scroll 9400', 'bottom'])
+    expect(events).toEqual([
+      'scroll 120',
+      'scroll 9400',
+      'bottom',
+      'scroll 9380',
+      'scroll 100',
+      'scroll 9400',
+      'bottom',
+    ])
   })
 
   it('keeps the scroll position of a covered page', async () => {

@@ -44,7 +44,12 @@ function readInsets(): SafeAreaInsets {
   document.body.appendChild(probe)
   const s = getComputedStyle(probe)
   const px = (v: string) => parseFloat(v) || 0
-  const insets = { top: px(s.paddingTop), right: px(s.paddingRight), bottom: px(s.paddingBottom), left: px(s.paddingLeft) }
+  const insets = {
+    top: px(s.paddingTop),
+    right: px(s.paddingRight),
+    bottom: px(s.paddingBottom),
+    left: px(s.paddingLeft),
+  }
   probe.remove()
   return insets
 }
@@ -70,7 +75,10 @@ export const capacitorDevice: DeviceService = {
     try {
       const info = await Device.getInfo()
       model = info.model ?? ''
-      system = [info.operatingSystem === 'ios' ? 'iOS' : info.operatingSystem === 'android' ? 'Android' : info.operatingSystem, info.osVersion]
+      system = [
+        info.operatingSystem === 'ios' ? 'iOS' : info.operatingSystem === 'android' ? 'Android' : info.operatingSystem,
+        info.osVersion,
+      ]
         .filter(Boolean)
         .join(' ')
     } catch {

@@ -51,7 +51,12 @@ function base64Of(blob: Blob): Promise<string> {
 async function keepFile(url: string, blob: Blob): Promise<string> {
   if (!Capacitor.isNativePlatform()) return URL.createObjectURL(blob)
   const name = url.split(/[?#]/)[0].split('/').pop() || `download-${Date.now()}`
-  const written = await Filesystem.writeFile({ path: `downloads/${name}`, data: await base64Of(blob), directory: Directory.Cache, recursive: true })
+  const written = await Filesystem.writeFile({
+    path: `downloads/${name}`,
+    data: await base64Of(blob),
+    directory: Directory.Cache,
+    recursive: true,
+  })
   return written.uri
 }
 

@@ -13,19 +13,34 @@ describe('regeoAddress', () => {
     [
       'a city of a province, with the nearest place',
       reply(
-        { province: '江苏省', city: '苏州市', district: '姑苏区', township: '平江街道', streetNumber: { street: '干将东路', number: '88号' } },
+        {
+          province: '江苏省',
+          city: '苏州市',
+          district: '姑苏区',
+          township: '平江街道',
+          streetNumber: { street: '干将东路', number: '88号' },
+        },
         { pois: [{ name: '苏州火车站' }, { name: '别处' }] },
       ),
       { province: '江苏省', city: '苏州市', district: '姑苏区', street: '干将东路', poiName: '苏州火车站' },
     ],
     [
       'a municipality: Amap sends no city, the province stands in',
-      reply({ province: '上海市', city: [], district: '浦东新区', township: '陆家嘴街道', streetNumber: { street: [], number: [] } }),
+      reply({
+        province: '上海市',
+        city: [],
+        district: '浦东新区',
+        township: '陆家嘴街道',
+        streetNumber: { street: [], number: [] },
+      }),
       { province: '上海市', city: '上海市', district: '浦东新区', street: '陆家嘴街道', poiName: '' },
     ],
     [
       'no places nearby: the area, then the building names the place',
-      reply({ province: '广东省', city: '东莞市', district: [], building: { name: '创新大厦' } }, { pois: [], aois: [{ name: '松山湖园区' }] }),
+      reply(
+        { province: '广东省', city: '东莞市', district: [], building: { name: '创新大厦' } },
+        { pois: [], aois: [{ name: '松山湖园区' }] },
+      ),
       { province: '广东省', city: '东莞市', district: '', street: '', poiName: '松山湖园区' },
     ],
     ['a refusal (bad key)', { status: '0', info: 'INVALID_USER_KEY' }, undefined],

@@ -46,8 +46,7 @@ export function regeoAddress(reply: AmapRegeoReply | null | undefined): GeoAddre
     city: text(c.city) || province,
     district: text(c.district),
     street: text(c.streetNumber?.street) || text(c.township),
-    poiName:
-      text(pois?.[0]?.name) || text(aois?.[0]?.name) || text(c.building?.name) || text(c.neighborhood?.name),
+    poiName: text(pois?.[0]?.name) || text(aois?.[0]?.name) || text(c.building?.name) || text(c.neighborhood?.name),
   }
 }
 

@@ -59,7 +59,10 @@ function withQuery(url: string, data: unknown): string {
   if (!data || typeof data !== 'object') return url
   const query = Object.entries(data as Record<string, unknown>)
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? ''))}`)
+    .map(
+      ([k, v]) =>
+        `${encodeURIComponent(k)}=${encodeURIComponent(v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? ''))}`,
+    )
     .join('&')
   if (!query) return url
   return url + (url.includes('?') ? '&' : '?') + query

@@ -44,13 +44,22 @@ describe('location.getLocation', () => {
     device = installFakeGeoDevice()
     geocode.regeo = amapGeocode.regeo // only the position stays fake
     const r = await location.getLocation()
-    expect(r.address).toEqual({ province: '上海市', city: '上海市', district: '浦东新区', street: '陆家嘴环路', poiName: '上海中心大厦' })
+    expect(r.address).toEqual({
+      province: '上海市',
+      city: '上海市',
+      district: '浦东新区',
+      street: '陆家嘴环路',
+      poiName: '上海中心大厦',
+    })
   })
 })
 
 describe('placeText', () => {
   it.each([
-    [{ province: '江苏省', city: '苏州市', district: '姑苏区', street: '干将东路', poiName: '苏州火车站' }, '江苏省苏州市姑苏区干将东路苏州火车站'],
+    [
+      { province: '江苏省', city: '苏州市', district: '姑苏区', street: '干将东路', poiName: '苏州火车站' },
+      '江苏省苏州市姑苏区干将东路苏州火车站',
+    ],
     [{ province: '上海市', city: '上海市', district: '浦东新区' }, '上海市上海市浦东新区'],
     [undefined, ''],
   ])('%j → %s', (address, text) => {

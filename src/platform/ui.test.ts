@@ -5,12 +5,16 @@ const settle = () => new Promise((r) => setTimeout(r, 50))
 
 /** Texts of the toasts on screen. */
 function visibleToasts(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim() ?? '')
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.trim() ?? '')
 }
 
 function click(selector: string, text?: string) {
   // The newest match: a closed sheet lingers a moment for its animation.
-  const el = [...document.querySelectorAll<HTMLElement>(selector)].reverse().find((e) => (text ? e.textContent?.includes(text) : true))
+  const el = [...document.querySelectorAll<HTMLElement>(selector)]
+    .reverse()
+    .find((e) => (text ? e.textContent?.includes(text) : true))
   if (!el) throw new Error(`no ${selector} ${text ?? ''}`)
   el.click()
 }
@@ -41,7 +45,13 @@ describe('Vant ui', () => {
   })
 
   it('showModal answers confirm or cancel', async () => {
-    const confirmed = ui.showModal({ title: '温馨提示', content: '确定吗', showCancel: true, confirmText: '好的', cancelText: '算了' })
+    const confirmed = ui.showModal({
+      title: '温馨提示',
+      content: '确定吗',
+      showCancel: true,
+      confirmText: '好的',
+      cancelText: '算了',
+    })
     await settle()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定吗')
     click('.van-dialog__confirm', '好的')
@@ -64,7 +74,14 @@ describe('Vant ui', () => {
     click('.van-action-sheet__cancel')
     await expect(dismissed).rejects.toThrow('cancel')
 
-    const shared = ui.showShareSheet({ title: '分享', options: [{ name: 'QQ', icon: 'qq' }, { name: '更多', icon: 'link' }], cancelText: '取消分享' })
+    const shared = ui.showShareSheet({
+      title: '分享',
+      options: [
+        { name: 'QQ', icon: 'qq' },
+        { name: '更多', icon: 'link' },
+      ],
+      cancelText: '取消分享',
+    })
     await settle()
     expect(document.body.textContent).toContain('取消分享')
     click('.van-share-sheet__option', '更多')

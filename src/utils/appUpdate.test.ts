@@ -40,12 +40,17 @@ describe('version comparison', () => {
     ['web', 229, 100, true],
     ['ios', 'abc', 300, false],
     ['ios', undefined, 300, false],
-  ] as const)('on %s with AppVersion %s and AppIOSVersion %s: update %s', (platform, AppVersion, AppIOSVersion, update) => {
-    expect(needsUpdate(228, { data: null, AppVersion, AppIOSVersion }, platform)).toBe(update)
-  })
+  ] as const)(
+    'on %s with AppVersion %s and AppIOSVersion %s: update %s',
+    (platform, AppVersion, AppIOSVersion, update) => {
+      expect(needsUpdate(228, { data: null, AppVersion, AppIOSVersion }, platform)).toBe(update)
+    },
+  )
 
   it('compares whole numbers', () => {
-    expect([toWhole(229), toWhole('229'), toWhole(' 229 '), toWhole('229.0'), toWhole(229.7)]).toEqual([229, 229, 229, 229, 229])
+    expect([toWhole(229), toWhole('229'), toWhole(' 229 '), toWhole('229.0'), toWhole(229.7)]).toEqual([
+      229, 229, 229, 229, 229,
+    ])
     expect([toWhole('2.2.9'), toWhole(''), toWhole(null), toWhole('1e3')].every(Number.isNaN)).toBe(true)
   })
 })
@@ -108,7 +113,9 @@ describe('update on Android', () => {
     await doUpData()
     expect(texts).toEqual(['37%', '100%'])
     expect(upvi.vi).toBe(false)
-    expect(fakes.ui.modals).toEqual([expect.objectContaining({ title: '', content: '更新成功，确定现在重启吗？', confirmText: '重启' })])
+    expect(fakes.ui.modals).toEqual([
+      expect.objectContaining({ title: '', content: '更新成功，确定现在重启吗？', confirmText: '重启' }),
+    ])
     expect(fakes.app.installed).toEqual(['blob:fake-download'])
     expect(fakes.ui.toastTitles).toContain('更新成功，重启中')
     expect(fakes.app.restarts).toBe(1)

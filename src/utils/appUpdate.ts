@@ -53,10 +53,7 @@ export function isSafePackageUrl(url: string): boolean {
 }
 
 /** The app's App Store page: storefront and numeric store id are settings. */
-export function appStoreUrl(
-  id: string = APPSTORE_ID,
-  storefront: string = APPSTORE_COUNTRY,
-): string {
+export function appStoreUrl(id: string = APPSTORE_ID, storefront: string = APPSTORE_COUNTRY): string {
   return `https://apps.apple.com/${storefront}/app/id${id}?mt=8`
 }
 
@@ -68,7 +65,11 @@ function percent(value: number): string {
  * Downloads and installs an Android package; `onProgress` gets the whole percentage.
  * Resolves once the outcome has been shown to the user.
  */
-export async function downloadAndInstall(url: string, onProgress: (text: string) => void, onEnded: () => void): Promise<void> {
+export async function downloadAndInstall(
+  url: string,
+  onProgress: (text: string) => void,
+  onEnded: () => void,
+): Promise<void> {
   if (!isSafePackageUrl(url)) {
     onEnded()
     toast(UPDATE_FAILED)
@@ -87,7 +88,12 @@ export async function downloadAndInstall(url: string, onProgress: (text: string)
     toast(UPDATE_FAILED)
     return
   }
-  const answer = await ui.showModal({ title: '', content: '更新成功，确定现在重启吗？', confirmText: '重启', showCancel: true })
+  const answer = await ui.showModal({
+    title: '',
+    content: '更新成功，确定现在重启吗？',
+    confirmText: '重启',
+    showCancel: true,
+  })
   if (!answer.confirm) return
   try {
     await app.installPackage(res.tempFilePath)
@@ -128,7 +134,11 @@ export function useAppUpdate() {
     }
     if (!upvi.close) return
     upvi.close = false
-    await downloadAndInstall(upvi.url, (text) => (upvi.text = text), () => (upvi.vi = false))
+    await downloadAndInstall(
+      upvi.url,
+      (text) => (upvi.text = text),
+      () => (upvi.vi = false),
+    )
   }
 
   return { upvi, onAutoUpdate, doUpData, closedoUpData }

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { conver, date_filter, distance, fToYuan, getTime, jsonMerge, productSpec, str_hh, strSub, toDecimal, toInt } from './format'
+import {
+  conver,
+  date_filter,
+  distance,
+  fToYuan,
+  getTime,
+  jsonMerge,
+  productSpec,
+  str_hh,
+  strSub,
+  toDecimal,
+  toInt,
+} from './format'
 
 describe('productSpec', () => {
   it.each([
@@ -36,7 +48,9 @@ describe('date_filter', () => {
 
   it('now when no time is given', () => {
     const today = new Date()
-    expect(date_filter()).toBe(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`)
+    expect(date_filter()).toBe(
+      `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`,
+    )
   })
 })
 

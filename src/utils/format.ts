@@ -41,7 +41,8 @@ export function getTime(_kind: 'day', now: Date = new Date()): string {
 
 /** Copies every key of source onto target and answers target. */
 export function jsonMerge<T extends object>(target: T, source: object | null | undefined): T {
-  if (source) for (const k of Object.keys(source)) (target as Record<string, unknown>)[k] = (source as Record<string, unknown>)[k]
+  if (source)
+    for (const k of Object.keys(source)) (target as Record<string, unknown>)[k] = (source as Record<string, unknown>)[k]
   return target
 }
 

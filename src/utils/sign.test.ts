@@ -1,6 +1,16 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { compareCodeUnits, httpDate, jsonCopy, md5Upper, plainNumber, signPayload, signText, textForm, type JsonValue } from './sign'
+import {
+  compareCodeUnits,
+  httpDate,
+  jsonCopy,
+  md5Upper,
+  plainNumber,
+  signPayload,
+  signText,
+  textForm,
+  type JsonValue,
+} from './sign'
 
 const SETTINGS = { appKey: 'ravelomall', secret: 'abc123def4' }
 const AT = new Date(Date.UTC(2026, 11, 28, 2, 46, 5))

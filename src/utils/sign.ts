@@ -18,7 +18,8 @@ export function jsonCopy(data: unknown): JsonRecord {
 }
 
 /** 0 and false are signed; only the empty text and null are left out. */
-export const isSignedValue = (value: JsonValue | undefined): boolean => value !== '' && value !== null && value !== undefined
+export const isSignedValue = (value: JsonValue | undefined): boolean =>
+  value !== '' && value !== null && value !== undefined
 
 /** Plain code-unit order, case-sensitive: "UserKey" < "_x" < "app_key". */
 export const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0)
@@ -52,14 +53,18 @@ export function textForm(value: JsonValue | undefined): string {
 
 /** The text that is hashed: each signed key in lower case with its value's text form, then the secret. */
 export function signText(copy: JsonRecord, secret: string): string {
-  const keys = Object.keys(copy).filter((k) => isSignedValue(copy[k])).sort(compareCodeUnits)
+  const keys = Object.keys(copy)
+    .filter((k) => isSignedValue(copy[k]))
+    .sort(compareCodeUnits)
   return keys.map((k) => k.toLowerCase() + textForm(copy[k])).join('') + secret
 }
 
 /** MD5 of the UTF-8 bytes, 32 upper-case hexadecimal digits. */
 export function md5Upper(text: string): string {
   const bytes = new TextEncoder().encode(text)
-  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer).toUpperCase()
+  return SparkMD5.ArrayBuffer.hash(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  ).toUpperCase()
 }
 
 export const signatureOf = (copy: JsonRecord, secret: string): string => md5Upper(signText(copy, secret))

@@ -9,8 +9,22 @@ import { ImSettings } from '@/utils/webim/connection'
 import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
 import { buildSessionUser, completeSignIn } from './signInCompletion'
 
-const SIGN_IN = { UserId: 1002, UserKey: 'Eng/7x+Kp2A=', Phone: '13800000002', UserType: 0, IsComplete: true, Photo: '/upload/a.png' }
-const REGISTRATION = { UserId: 1010, memberId: 'Reg+key=', Phone: '13900000009', UserType: 1, IsComplete: false, Photo: '' }
+const SIGN_IN = {
+  UserId: 1002,
+  UserKey: 'Eng/7x+Kp2A=',
+  Phone: '13800000002',
+  UserType: 0,
+  IsComplete: true,
+  Photo: '/upload/a.png',
+}
+const REGISTRATION = {
+  UserId: 1010,
+  memberId: 'Reg+key=',
+  Phone: '13900000009',
+  UserType: 1,
+  IsComplete: false,
+  Photo: '',
+}
 
 describe('buildSessionUser', () => {
   it.each([
@@ -18,7 +32,15 @@ describe('buildSessionUser', () => {
       name: 'a sign-in reply',
       record: SIGN_IN,
       shape: 'signIn' as const,
-      want: { user_id: 1002, user_key: 'Eng/7x+Kp2A=', user_im: '13800000002', user_tel: '13800000002', user_type: 0, user_zlcp: true, user_pic: '/upload/a.png' },
+      want: {
+        user_id: 1002,
+        user_key: 'Eng/7x+Kp2A=',
+        user_im: '13800000002',
+        user_tel: '13800000002',
+        user_type: 0,
+        user_zlcp: true,
+        user_pic: '/upload/a.png',
+      },
     },
     {
       name: 'a sign-in reply reads UserKey, never memberId, and has no phone fall-back',
@@ -32,14 +54,30 @@ describe('buildSessionUser', () => {
       record: REGISTRATION,
       shape: 'registration' as const,
       typed: '13700000000',
-      want: { user_id: 1010, user_key: 'Reg+key=', user_im: '13900000009', user_tel: '13900000009', user_type: 1, user_zlcp: false, user_pic: '' },
+      want: {
+        user_id: 1010,
+        user_key: 'Reg+key=',
+        user_im: '13900000009',
+        user_tel: '13900000009',
+        user_type: 1,
+        user_zlcp: false,
+        user_pic: '',
+      },
     },
     {
       name: 'a registration reply without UserId and Phone falls back to 0 and the typed phone',
       record: { memberId: 'k', UserType: 0, IsComplete: 0 },
       shape: 'registration' as const,
       typed: '13700000000',
-      want: { user_id: 0, user_key: 'k', user_im: '13700000000', user_tel: '13700000000', user_type: 0, user_zlcp: 0, user_pic: '' },
+      want: {
+        user_id: 0,
+        user_key: 'k',
+        user_im: '13700000000',
+        user_tel: '13700000000',
+        user_type: 0,
+        user_zlcp: 0,
+        user_pic: '',
+      },
     },
     {
       name: 'empty UserId and Phone count as absent in a registration',
@@ -48,9 +86,24 @@ describe('buildSessionUser', () => {
       typed: '13700000000',
       want: { user_id: 0, user_im: '13700000000', user_tel: '13700000000' },
     },
-    { name: 'a missing photo is ""', record: { ...SIGN_IN, Photo: undefined }, shape: 'signIn' as const, want: { user_pic: '' } },
-    { name: 'a null photo is ""', record: { ...REGISTRATION, Photo: null }, shape: 'registration' as const, want: { user_pic: '' } },
-    { name: 'a full photo address is kept', record: { ...SIGN_IN, Photo: 'https://cdn.test/p.png' }, shape: 'signIn' as const, want: { user_pic: 'https://cdn.test/p.png' } },
+    {
+      name: 'a missing photo is ""',
+      record: { ...SIGN_IN, Photo: undefined },
+      shape: 'signIn' as const,
+      want: { user_pic: '' },
+    },
+    {
+      name: 'a null photo is ""',
+      record: { ...REGISTRATION, Photo: null },
+      shape: 'registration' as const,
+      want: { user_pic: '' },
+    },
+    {
+      name: 'a full photo address is kept',
+      record: { ...SIGN_IN, Photo: 'https://cdn.test/p.png' },
+      shape: 'signIn' as const,
+      want: { user_pic: 'https://cdn.test/p.png' },
+    },
   ])('$name', ({ record, shape, typed, want }) => {
     expect(buildSessionUser(record, shape, typed)).toMatchObject(want)
   })
@@ -62,7 +115,11 @@ describe('completeSignIn', () => {
 
   beforeEach(async () => {
     sdk = installFakeChatSdk()
-    setupTestRegistry({ 'pages/index/index': Page('index'), 'pages/caller/caller': Page('caller'), 'pages/login/login/login': Page('login') })
+    setupTestRegistry({
+      'pages/index/index': Page('index'),
+      'pages/caller/caller': Page('caller'),
+      'pages/login/login/login': Page('login'),
+    })
     mountApp()
     await openPage('pages/caller/caller')
     await openPage('pages/login/login/login')
@@ -104,7 +161,10 @@ describe('completeSignIn', () => {
     globalData.weixin = held
     storage.setStorageSync('myUsername', 'earlier')
 
-    completeSignIn({ memberId: 'k', UserType: 0 }, { shape: 'registration', typedPhone: '13700000000', openChat: false, leave: 'none' })
+    completeSignIn(
+      { memberId: 'k', UserType: 0 },
+      { shape: 'registration', typedPhone: '13700000000', openChat: false, leave: 'none' },
+    )
     await flush()
 
     expect(storage.getStorageSync('__user_im')).toMatchObject({ user: '13700000000', pwd: '13700000000' })
@@ -136,8 +196,16 @@ describe('after the app restarts', () => {
     expect(restarted.globalData.user.islogin()).toBe(true)
     expect(restarted.globalData.user.get()).toMatchObject({ user_key: SIGN_IN.UserKey, user_type: 0 })
     expect(restarted.globalData).toMatchObject({
-      weixin: undefined, shoujihao: '', yonghu: '', fuwu: undefined, shangchang: undefined,
-      cityList: [], buyCars: [], file: undefined, web_info: undefined, mer_id: undefined,
+      weixin: undefined,
+      shoujihao: '',
+      yonghu: '',
+      fuwu: undefined,
+      shangchang: undefined,
+      cityList: [],
+      buyCars: [],
+      file: undefined,
+      web_info: undefined,
+      mer_id: undefined,
     })
     expect(restarted.globalData.conn.closed).toBe(true)
     Object.assign(globalData, { weixin: undefined, shoujihao: '', yonghu: '' })

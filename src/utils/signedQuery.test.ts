@@ -9,7 +9,9 @@ describe('the signed query', () => {
   it('carries the four fixed fields percent-encoded, UserKey "undefined" without a user', () => {
     const copy = signPayload({ parent: 0 }, SETTINGS, AT)
     const url = signedUrl('https://b.test/API/A/B', copy, SETTINGS.appKey, 'POST')
-    expect(url).toBe(`https://b.test/API/A/B?sign=${copy.sign}&timestamp=Mon%2C%2028%20Dec%202026%2002%3A46%3A05%20GMT&app_key=ravelomall&UserKey=undefined`)
+    expect(url).toBe(
+      `https://b.test/API/A/B?sign=${copy.sign}&timestamp=Mon%2C%2028%20Dec%202026%2002%3A46%3A05%20GMT&app_key=ravelomall&UserKey=undefined`,
+    )
   })
 
   it('keeps "+", "/" and "=" of a user key intact', () => {
@@ -38,7 +40,14 @@ describe('the signed query', () => {
     const url = new URL(signedUrl('https://b.test/x', copy, SETTINGS.appKey, 'GET'))
     const { fixed, fields } = readSignedQuery(url.searchParams)
     expect(fixed).toEqual({ sign: copy.sign, timestamp: copy.timestamp, app_key: 'ravelomall', UserKey: 'Ab+c/d==' })
-    expect(fields).toMatchObject({ parent: '0', on: 'false', text: 'a&b=c+d 中文', bracket: '[not json', nil: '', list: [1, null, 'x'] })
+    expect(fields).toMatchObject({
+      parent: '0',
+      on: 'false',
+      text: 'a&b=c+d 中文',
+      bracket: '[not json',
+      nil: '',
+      list: [1, null, 'x'],
+    })
     const { sign, ...signed } = fields
     expect(sign).toBe(copy.sign)
     expect(signatureOf(signed, SETTINGS.secret)).toBe(copy.sign)

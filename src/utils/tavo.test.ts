@@ -8,7 +8,19 @@ import { API_BASE } from '@/config'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
 import { demo, signInAs } from '@/test/session'
-import { EMPTY_REPLY_TEXT, MAINTENANCE_TEXT, TIMEOUT_TEXT, get_api, get_res, modal, push_file, toast, err, uniShare, yulan } from './tavo'
+import {
+  EMPTY_REPLY_TEXT,
+  MAINTENANCE_TEXT,
+  TIMEOUT_TEXT,
+  get_api,
+  get_res,
+  modal,
+  push_file,
+  toast,
+  err,
+  uniShare,
+  yulan,
+} from './tavo'
 
 vi.mock('@/framework', () => ({ redirectTo: vi.fn(async () => true), navigateTo: vi.fn(async () => undefined) }))
 
@@ -20,7 +32,13 @@ beforeEach(() => {
   vi.mocked(redirectTo).mockClear()
   server.use(
     api(ECHO, 'ANY', ({ data, member, request }) => ({
-      data: { received: data, member: member?.UserId, url: request.url, method: request.method, type: request.headers.get('content-type') },
+      data: {
+        received: data,
+        member: member?.UserId,
+        url: request.url,
+        method: request.method,
+        type: request.headers.get('content-type'),
+      },
     })),
     api(NEEDS_MEMBER, 'POST', ({ member }) => ({ data: member.UserId }), { auth: 'required' }),
   )
@@ -31,7 +49,9 @@ describe('get_api: what is sent', () => {
     const data: Record<string, unknown> = { parent: 0 }
     const reply = await get_api(ECHO, data)
     expect(data).not.toHaveProperty('UserKey')
-    expect(reply.data.url).toMatch(/^https:\/\/mall\.ravelo\.test\/API\/Test\/Echo\?sign=[0-9A-F]{32}&timestamp=[^&]+&app_key=ravelomall&UserKey=undefined$/)
+    expect(reply.data.url).toMatch(
+      /^https:\/\/mall\.ravelo\.test\/API\/Test\/Echo\?sign=[0-9A-F]{32}&timestamp=[^&]+&app_key=ravelomall&UserKey=undefined$/,
+    )
     expect(reply.data.method).toBe('POST')
     expect(reply.data.type).toBe('application/json;charset=utf-8')
     expect(reply.data.received).toMatchObject({ parent: 0, app_key: 'ravelomall' })
@@ -60,7 +80,12 @@ describe('get_api: what is sent', () => {
     const reply = await get_api(ECHO, { parent: 0, q: 'a&b=c+d 中文', off: false }, 'get')
     expect(reply.data.method).toBe('GET')
     expect(reply.data.member).toBe(demo.kefu.UserId)
-    expect(reply.data.received).toMatchObject({ parent: '0', q: 'a&b=c+d 中文', off: 'false', UserKey: demo.kefu.UserKey })
+    expect(reply.data.received).toMatchObject({
+      parent: '0',
+      q: 'a&b=c+d 中文',
+      off: 'false',
+      UserKey: demo.kefu.UserKey,
+    })
   })
 
   it('the stand-in asks a stranger to sign in on an endpoint that needs a member', async () => {
@@ -231,7 +256,10 @@ describe('push_file', () => {
 
   it('no reply: hides the overlay and rejects without a text, which err shows as "未知消息"', async () => {
     failNext(UPLOAD, 'noReply')
-    const reason = await push_file(picture(), UPLOAD).then(() => 'fulfilled', (e: unknown) => e)
+    const reason = await push_file(picture(), UPLOAD).then(
+      () => 'fulfilled',
+      (e: unknown) => e,
+    )
     expect(reason).toBeUndefined()
     expect(fakes.ui.loading).toBeUndefined()
     err(reason)
@@ -256,7 +284,13 @@ describe('messages and dialogs', () => {
     const onConfirm = vi.fn()
     const onCancel = vi.fn()
     await modal('服务订单创建成功', undefined, onConfirm)
-    expect(fakes.ui.modals[0]).toEqual({ title: '温馨提示', content: '服务订单创建成功', showCancel: false, confirmText: '确定', cancelText: '取消' })
+    expect(fakes.ui.modals[0]).toEqual({
+      title: '温馨提示',
+      content: '服务订单创建成功',
+      showCancel: false,
+      confirmText: '确定',
+      cancelText: '取消',
+    })
     expect(onConfirm).toHaveBeenCalledOnce()
     fakes.ui.modalAnswers.push(false)
     await modal('x', '标题', onConfirm, '好', true, '不', onCancel)
@@ -288,7 +322,15 @@ describe('messages and dialogs', () => {
       ],
     })
     expect(fakes.share.pages).toEqual([
-      { target: 'system', page: { href: `${API_BASE}/m-wap/Product/Detail/9`, title: '数控一站式维修服务平台', summary: '一台机床', imageUrl: '/pic.png' } },
+      {
+        target: 'system',
+        page: {
+          href: `${API_BASE}/m-wap/Product/Detail/9`,
+          title: '数控一站式维修服务平台',
+          summary: '一台机床',
+          imageUrl: '/pic.png',
+        },
+      },
     ])
     fakes.share.error = new Error('当前设备不支持微信分享')
     fakes.ui.sheetAnswers.push(0)

@@ -15,7 +15,19 @@ import { globalData } from '@/globalData'
 import { user } from '@/utils/session'
 import { signPayload } from './sign'
 import { signedUrl } from './signedQuery'
-import { conver, date_filter, distance, fToYuan, getTime, jsonMerge, productSpec, str_hh, strSub, toDecimal, toInt } from './format'
+import {
+  conver,
+  date_filter,
+  distance,
+  fToYuan,
+  getTime,
+  jsonMerge,
+  productSpec,
+  str_hh,
+  strSub,
+  toDecimal,
+  toInt,
+} from './format'
 
 export { conver, date_filter, distance, fToYuan, getTime, jsonMerge, productSpec, str_hh, strSub, toDecimal, toInt }
 
@@ -98,7 +110,12 @@ async function signedRequest<T>(url: string, data: object, method = 'POST', noLo
  * Sends one signed request. Fulfils with the whole reply when its `success` holds; otherwise
  * rejects with the text to show. A signed-in user's key is written into `data` itself as UserKey.
  */
-export function get_api<T = any>(path: string, data?: Record<string, any> | null, method?: string, noLoading?: boolean): Promise<ApiReply<T>> {
+export function get_api<T = any>(
+  path: string,
+  data?: Record<string, any> | null,
+  method?: string,
+  noLoading?: boolean,
+): Promise<ApiReply<T>> {
   const url = API_BASE + path
   const record = data ?? {}
   if (user.islogin()) record.UserKey = user.info!.user_key
@@ -117,7 +134,11 @@ export function get_res(path?: string | null): string {
  * stored relative path) when the upload answers with a 2xx status. Another status rejects with
  * "上传失败，请重试"; no reply rejects without a text.
  */
-export async function push_file(localPath: string | Blob, uploadPath?: string, fileName?: string): Promise<UploadResult> {
+export async function push_file(
+  localPath: string | Blob,
+  uploadPath?: string,
+  fileName?: string,
+): Promise<UploadResult> {
   ui.showLoading({ title: '上传中...' })
   const userId = storage.getStorageSync('login')
   let res: UploadResult
@@ -127,7 +148,10 @@ export async function push_file(localPath: string | Blob, uploadPath?: string, f
       filePath: localPath,
       name: 'file',
       // Fields without a value are left out.
-      formData: { user_id: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined, fname: fileName },
+      formData: {
+        user_id: typeof userId === 'string' || typeof userId === 'number' ? userId : undefined,
+        fname: fileName,
+      },
       timeout: NETWORK_TIMEOUT_MS,
     })
   } catch {
@@ -193,7 +217,12 @@ export const SHARE_ENTRIES: Array<{ name: string; icon: string; target: ShareTar
 
 /** The share sheet for a web page; the outcome is not reported. */
 export async function uniShare(link?: string, title?: string, summary?: string, imageUrl?: string): Promise<void> {
-  const page = { href: link ?? '', title: title || DEFAULT_SHARE_TITLE, summary: summary ?? '', imageUrl: imageUrl ?? '' }
+  const page = {
+    href: link ?? '',
+    title: title || DEFAULT_SHARE_TITLE,
+    summary: summary ?? '',
+    imageUrl: imageUrl ?? '',
+  }
   try {
     const chosen = await ui.showShareSheet({
       title: page.title,
@@ -226,9 +255,18 @@ export async function down_file(path: string): Promise<string> {
 
 /** Picks up to count images, uploads each and appends the stored address to list. */
 export async function sc_img(list: string[], count = 6): Promise<string[]> {
-  const { tempFilePaths } = await image.chooseImage({ count, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
+  const { tempFilePaths } = await image.chooseImage({
+    count,
+    sizeType: ['compressed'],
+    sourceType: ['album', 'camera'],
+  })
   for (const filePath of tempFilePaths) {
-    const res = await upload.uploadFile({ url: get_res('/upload/file/push.single.file.mp'), filePath, name: 'file', formData: { user_id: 5 } })
+    const res = await upload.uploadFile({
+      url: get_res('/upload/file/push.single.file.mp'),
+      filePath,
+      name: 'file',
+      formData: { user_id: 5 },
+    })
     const reply = JSON.parse(res.data) as { data?: { src?: string } }
     if (reply.data?.src) list.push(reply.data.src)
   }

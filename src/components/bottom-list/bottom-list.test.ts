@@ -6,7 +6,9 @@ import { fakes } from '@/platform/testing'
 import BottomList from './bottom-list.vue'
 
 function open(n = 7) {
-  const list = reactive<CategoryPair[]>(Array.from({ length: n }, (_, i) => ({ Key: i + 1, Value: `技能${i + 1}`, checked: false })))
+  const list = reactive<CategoryPair[]>(
+    Array.from({ length: n }, (_, i) => ({ Key: i + 1, Value: `技能${i + 1}`, checked: false })),
+  )
   const w = mount(BottomList, { props: { hideshow: true, list } })
   const tap = async (...keys: number[]) => {
     for (const k of keys) await w.findAll('.bottom-list-row')[k - 1].trigger('click')

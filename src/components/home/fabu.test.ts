@@ -67,7 +67,9 @@ describe('publish hub', () => {
     await openHub()
     expect(slides()).toEqual([])
     expect(dots()).toEqual([])
-    ;[...el().querySelectorAll<HTMLElement>('.entry')].find((e) => e.querySelector('.entry-tit')!.textContent === title)!.click()
+    ;[...el().querySelectorAll<HTMLElement>('.entry')]
+      .find((e) => e.querySelector('.entry-tit')!.textContent === title)!
+      .click()
     await flush()
     expect(top()).toMatchObject({ route, options })
   })

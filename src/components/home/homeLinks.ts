@@ -66,7 +66,8 @@ export function meRyZhu(): void {
 
 export const mk_info = (tile: ActivityTile) => (tile.id ? openSignedIn(tile.path) : openPage(tile.path))
 export const moreProduct = () => openPage('/pages/shiti_shangcheng/st_tejia/st_tejia?lb=tj')
-export const getIntoProdect = (id: number | string) => openPage(`/pages/shiti_shangcheng/st_cp_info/st_cp_info?id=${id}`)
+export const getIntoProdect = (id: number | string) =>
+  openPage(`/pages/shiti_shangcheng/st_cp_info/st_cp_info?id=${id}`)
 export const xuqiu = () => openPage('/pages/xuqiu_dating/home/home')
 export const kefuGongN = () => openPage('/pages/home/kefu/kefu')
 export const tuijian = searchProducts

@@ -98,7 +98,13 @@ describe('opening the dashboard', () => {
     signInAs(demo.enterprise)
     const { w } = await open()
     expect(w.find('[data-test=badge]').text()).toBe('8')
-    const report = { UserId: 1001, Addres: SHANGHAI_PLACE, Longitude: SAMPLE_LOCATION.longitude, Latitude: SAMPLE_LOCATION.latitude, RegionId: 0 }
+    const report = {
+      UserId: 1001,
+      Addres: SHANGHAI_PLACE,
+      Longitude: SAMPLE_LOCATION.longitude,
+      Latitude: SAMPLE_LOCATION.latitude,
+      RegionId: 0,
+    }
     // load() locates and show() locates again
     expect(db.home.coordinates).toEqual([report, report])
   })
@@ -107,7 +113,9 @@ describe('opening the dashboard', () => {
     signInAs(demo.engineer)
     const { w, vm } = await open()
     const { WalletNewsCount: _gone, ...seven } = db.home.unread
-    failNext('/API/Home/GetMsgCount', { reply: { success: true, msg: '', data: { ...seven, ProOrderCount: { ProOrderCount: 40 } } } })
+    failNext('/API/Home/GetMsgCount', {
+      reply: { success: true, msg: '', data: { ...seven, ProOrderCount: { ProOrderCount: 40 } } },
+    })
     vm.show()
     await settle()
     failNext('/API/Home/GetMsgCount', 'http500')
@@ -165,11 +173,25 @@ describe('where the user is', () => {
       { UserId: 1001, Addres: '东莞市', Longitude: 0, Latitude: 0, RegionId: 0 },
     ])
 
-    const phone = { longitude: 113.93, latitude: 22.53, address: { province: '广东省', city: '深圳市', district: '南山区', street: '科技南一路', poiName: '深圳湾科技生态园' } }
+    const phone = {
+      longitude: 113.93,
+      latitude: 22.53,
+      address: {
+        province: '广东省',
+        city: '深圳市',
+        district: '南山区',
+        street: '科技南一路',
+        poiName: '深圳湾科技生态园',
+      },
+    }
     $emit('update_location_gcj', phone)
     await settle()
     expect(w.find('[data-test=city]').text()).toBe('深圳市')
-    expect(db.home.coordinates.at(-1)).toMatchObject({ Addres: '广东省深圳市南山区科技南一路深圳湾科技生态园', Longitude: 113.93, RegionId: 0 })
+    expect(db.home.coordinates.at(-1)).toMatchObject({
+      Addres: '广东省深圳市南山区科技南一路深圳湾科技生态园',
+      Longitude: 113.93,
+      RegionId: 0,
+    })
     $emit('update_location_gcj', { longitude: 1, latitude: 2 })
     await settle()
     expect(w.find('[data-test=city]').text()).toBe('点击获取')
@@ -208,7 +230,10 @@ describe('the screen', () => {
     db.home.index.ProductList[1].MinSalePrice = undefined
     db.home.index.MemberList[1].CompanyName = '宁波恒拓机电设备有'
     const { w, vm } = await open()
-    expect(texts(w, '[data-test=member]').slice(0, 2)).toEqual(['恭喜【苏州精铣数控设备...】入驻成功', '恭喜【宁波恒拓机电设备有】入驻成功'])
+    expect(texts(w, '[data-test=member]').slice(0, 2)).toEqual([
+      '恭喜【苏州精铣数控设备...】入驻成功',
+      '恭喜【宁波恒拓机电设备有】入驻成功',
+    ])
     const products = texts(w, '[data-test=product]')
     expect(products[0]).toBe('交流伺服电机 ...￥ 2680')
     expect(products[1]).toBe('主轴轴承组￥ 0')
@@ -291,7 +316,12 @@ describe('likes and shares', () => {
     expect(fakes.share.pages).toEqual([
       {
         target: 'weixin-session',
-        page: { href: `${API_BASE}/m-wap/DemandHall/Detail/4101`, title: DEFAULT_SHARE_TITLE, summary: d.Title, imageUrl: API_BASE + d.CoverUrl },
+        page: {
+          href: `${API_BASE}/m-wap/DemandHall/Detail/4101`,
+          title: DEFAULT_SHARE_TITLE,
+          summary: d.Title,
+          imageUrl: API_BASE + d.CoverUrl,
+        },
       },
     ])
     expect(opened()).toEqual([])

@@ -56,7 +56,11 @@ describe('entries that need a signed-in user', () => {
     ['customer service', 'join button', '/pages/gongchengshi_huiyuan/gh_jiben_info/gh_jiben_info', demo.kefu],
   ])('%s: the %s opens %s', async (_who, entry, url, member) => {
     await openAs(member)
-    const sel = { messages: '[data-test=messages]', 'referral tile': '[data-test=activity-tile]', 'join button': '[data-test=join]' }[entry]!
+    const sel = {
+      messages: '[data-test=messages]',
+      'referral tile': '[data-test=activity-tile]',
+      'join button': '[data-test=join]',
+    }[entry]!
     expect(await tap(sel, entry === 'referral tile' ? 3 : 0)).toBe(url)
   })
 })
@@ -77,11 +81,22 @@ describe('entries open for everyone', () => {
       '/pages/xinwen_liebiao/xw_home/xw_home',
     ])
     expect(wrapper.findAll('[data-test=quick-entry]').map((e) => e.text())).toEqual([
-      '立即报修', '库存采购', '需求大厅', '机加订单', '产品商城', '竞价商城', '线上展会', 'Velmo新闻',
+      '立即报修',
+      '库存采购',
+      '需求大厅',
+      '机加订单',
+      '产品商城',
+      '竞价商城',
+      '线上展会',
+      'Velmo新闻',
     ])
     const tiles = []
     for (let i = 0; i < 3; i++) tiles.push(await tap('[data-test=activity-tile]', i))
-    expect(tiles).toEqual(['/pages/tongcheng_huodong/tc_home/tc_home', '/pages/peitao_fuwu/home/home', '/pages/js_jd/js_jd/js_jd'])
+    expect(tiles).toEqual([
+      '/pages/tongcheng_huodong/tc_home/tc_home',
+      '/pages/peitao_fuwu/home/home',
+      '/pages/js_jd/js_jd/js_jd',
+    ])
   })
 
   it('the bar, the headers and the cards open their pages with the ids of their items', async () => {
@@ -111,6 +126,8 @@ describe('the demand detail', () => {
 
   it('a demand without cover still opens the detail', async () => {
     await openAs()
-    expect(await tap('[data-test=demand]', 3)).toBe(`/pages/xuqiu_dating/info/info?id=4104&demo=${encodeURIComponent('采购需求')}`)
+    expect(await tap('[data-test=demand]', 3)).toBe(
+      `/pages/xuqiu_dating/info/info?id=4104&demo=${encodeURIComponent('采购需求')}`,
+    )
   })
 })

@@ -54,7 +54,12 @@ export function useHomeDashboard(onRequestComplete: () => void) {
   const lbIndex = ref(0)
 
   /** Reports the user's place; only while signed in, and silently. */
-  function baoCunAdressInfo(place: string, longitude: number | string, latitude: number | string, regionId: number | string = 0) {
+  function baoCunAdressInfo(
+    place: string,
+    longitude: number | string,
+    latitude: number | string,
+    regionId: number | string = 0,
+  ) {
     if (!user.islogin()) return
     saveUserCoordinate({ Addres: place, Longitude: longitude, Latitude: latitude, RegionId: regionId }).catch(() => {})
   }
@@ -85,7 +90,12 @@ export function useHomeDashboard(onRequestComplete: () => void) {
   function tjCount() {
     getHomeStatistics().then(
       (r) => {
-        tj_Count.value = { UserNum: r.UsersNum, ProductNum: r.ProductNum, PurchaseNum: r.PurchaseNum, OrderNum: r.OrderNum }
+        tj_Count.value = {
+          UserNum: r.UsersNum,
+          ProductNum: r.ProductNum,
+          PurchaseNum: r.PurchaseNum,
+          OrderNum: r.OrderNum,
+        }
       },
       (e: string) => toast(e),
     )
@@ -168,7 +178,12 @@ export function useHomeDashboard(onRequestComplete: () => void) {
     getForPurchaseShare(item.Purchase).then(
       () => {
         item.ShareTimes = Number(item.ShareTimes ?? 0) + 1
-        void uniShare(`${API_BASE}/m-wap/DemandHall/Detail/${item.Purchase}`, '', item.Title ?? '', get_res(item.CoverUrl))
+        void uniShare(
+          `${API_BASE}/m-wap/DemandHall/Detail/${item.Purchase}`,
+          '',
+          item.Title ?? '',
+          get_res(item.CoverUrl),
+        )
       },
       () => toast('分享超时，请重试'),
     )
@@ -179,8 +194,21 @@ export function useHomeDashboard(onRequestComplete: () => void) {
   }
 
   return {
-    cityName, msgCount, tj_Count, init, proSlides, lbIndex,
-    load, show, data_init, tjCount, productSlides, baoCunAdressInfo,
-    dianzan, quxiao, sharexq, change,
+    cityName,
+    msgCount,
+    tj_Count,
+    init,
+    proSlides,
+    lbIndex,
+    load,
+    show,
+    data_init,
+    tjCount,
+    productSlides,
+    baoCunAdressInfo,
+    dianzan,
+    quxiao,
+    sharexq,
+    change,
   }
 }

@@ -6,23 +6,73 @@ import type { UserType } from '@/types/wire'
 /** Tab sets of the entry page, per user type, in bar order. */
 export const TAB_SETS: Record<UserType, TabBarItem[]> = {
   1: [
-    { id: 'shouye', text: '首页', iconPath: '/static/tabbar/shouye.png', selectedIconPath: '/static/tabbar/shouyeed.png' },
-    { id: 'qydingdang', text: '订单', title: '维修订单', iconPath: '/static/tabbar/dingdan.png', selectedIconPath: '/static/tabbar/dingdaned.png' },
-    { id: 'fabu', text: '发布', title: '发布', iconPath: '/static/tabbar/fabu.png', selectedIconPath: '/static/tabbar/fabu.png' },
+    {
+      id: 'shouye',
+      text: '首页',
+      iconPath: '/static/tabbar/shouye.png',
+      selectedIconPath: '/static/tabbar/shouyeed.png',
+    },
+    {
+      id: 'qydingdang',
+      text: '订单',
+      title: '维修订单',
+      iconPath: '/static/tabbar/dingdan.png',
+      selectedIconPath: '/static/tabbar/dingdaned.png',
+    },
+    {
+      id: 'fabu',
+      text: '发布',
+      title: '发布',
+      iconPath: '/static/tabbar/fabu.png',
+      selectedIconPath: '/static/tabbar/fabu.png',
+    },
     { id: 'huodong', text: '购物车', title: '', iconPath: '/static/01.png', selectedIconPath: '/static/02.png' },
     { id: 'qywode', text: '我的', iconPath: '/static/tabbar/wode.png', selectedIconPath: '/static/tabbar/wodeed.png' },
   ],
   2: [
-    { id: 'kftx', text: '提醒', title: '提醒', iconPath: '/static/tabbar/kftx.png', selectedIconPath: '/static/tabbar/kftxed.png' },
-    { id: 'kfgzz', text: '工作站', iconPath: '/static/tabbar/kfgzz.png', selectedIconPath: '/static/tabbar/kfgzzed.png' },
-    { id: 'kfwode', text: '设置', title: '设置', iconPath: '/static/tabbar/kfwode.png', selectedIconPath: '/static/tabbar/kfwodeed.png' },
+    {
+      id: 'kftx',
+      text: '提醒',
+      title: '提醒',
+      iconPath: '/static/tabbar/kftx.png',
+      selectedIconPath: '/static/tabbar/kftxed.png',
+    },
+    {
+      id: 'kfgzz',
+      text: '工作站',
+      iconPath: '/static/tabbar/kfgzz.png',
+      selectedIconPath: '/static/tabbar/kfgzzed.png',
+    },
+    {
+      id: 'kfwode',
+      text: '设置',
+      title: '设置',
+      iconPath: '/static/tabbar/kfwode.png',
+      selectedIconPath: '/static/tabbar/kfwodeed.png',
+    },
   ],
   0: [
-    { id: 'shouye', text: '首页', iconPath: '/static/tabbar/shouye.png', selectedIconPath: '/static/tabbar/shouyeed.png' },
+    {
+      id: 'shouye',
+      text: '首页',
+      iconPath: '/static/tabbar/shouye.png',
+      selectedIconPath: '/static/tabbar/shouyeed.png',
+    },
     // The engineer's order icons are spelt "gsc".
-    { id: 'gcsdingdan', text: '订单', title: '维修订单', iconPath: '/static/tabbar/gscdingdan.png', selectedIconPath: '/static/tabbar/gscdingdaned.png' },
+    {
+      id: 'gcsdingdan',
+      text: '订单',
+      title: '维修订单',
+      iconPath: '/static/tabbar/gscdingdan.png',
+      selectedIconPath: '/static/tabbar/gscdingdaned.png',
+    },
     { id: 'gcsxx', text: '购物车', title: '', iconPath: '/static/01.png', selectedIconPath: '/static/02.png' },
-    { id: 'gcswode', text: '我的', iconPath: '/static/tabbar/gcswode.png', selectedIconPath: '/static/tabbar/gcswodeed.png' },
+    {
+      id: 'gcswode',
+      text: '我的',
+      iconPath: '/static/tabbar/gcswode.png',
+      selectedIconPath: '/static/tabbar/gcswodeed.png',
+    },
   ],
 }
 
@@ -50,8 +100,17 @@ export const ENTRY_HOST_OPTIONS: TabHostOptions = {
 export const HEARD_TABS: readonly string[] = ['shouye', 'qydingdang', 'huodong', 'gcsdingdan']
 
 export type TabId =
-  | 'shouye' | 'huodong' | 'qydingdang' | 'fabu' | 'qywode'
-  | 'kftx' | 'kfgzz' | 'kfwode' | 'gcsdingdan' | 'gcswode' | 'gcsxx'
+  | 'shouye'
+  | 'huodong'
+  | 'qydingdang'
+  | 'fabu'
+  | 'qywode'
+  | 'kftx'
+  | 'kfgzz'
+  | 'kfwode'
+  | 'gcsdingdan'
+  | 'gcswode'
+  | 'gcsxx'
 
 /** Mounted whatever the user type (also before a set is built). */
 const ALWAYS: TabId[] = ['shouye', 'huodong']
@@ -68,7 +127,10 @@ export function mountedTabs(userType: number): TabId[] {
 
 // Tab components that exist in the tree are loaded on demand; a tab whose component is not
 // built yet is held by the empty-state component.
-const built = import.meta.glob<{ default: Component }>(['/src/components/home/shouye.vue', '/src/components/home/fabu.vue'])
+const built = import.meta.glob<{ default: Component }>([
+  '/src/components/home/shouye.vue',
+  '/src/components/home/fabu.vue',
+])
 
 function lazy(path: string): Component {
   const loader = built[path]

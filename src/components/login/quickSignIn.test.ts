@@ -46,8 +46,12 @@ describe('an identity bound to an account', () => {
 
     expect(oauth.calls).toEqual(['getProvider:oauth', 'login:weixin', 'getUserInfo:weixin'])
     expect(sent('/API/Login/QuickLogin')[0]).toMatchObject({
-      openid: demoIdentities.weixinBound.openId, opentype: 0, photo: demoIdentities.weixinBound.avatarUrl,
-      nick: '王工', user_type: 1, credential: `weixin-proof:${demoIdentities.weixinBound.openId}`,
+      openid: demoIdentities.weixinBound.openId,
+      opentype: 0,
+      photo: demoIdentities.weixinBound.avatarUrl,
+      nick: '王工',
+      user_type: 1,
+      credential: `weixin-proof:${demoIdentities.weixinBound.openId}`,
     })
     expect(user.islogin()).toBe(true)
     expect(user.info).toMatchObject({ user_key: engineer.UserKey, user_type: 0 })
@@ -60,9 +64,20 @@ describe('an identity bound to an account', () => {
 
 describe('no account bound', () => {
   it.each([
-    { provider: 'weixin' as const, held: { openid: demoIdentities.weixinNew.openId, opentype: 0, photo: demoIdentities.weixinNew.avatarUrl, nick: '微信新用户' } },
+    {
+      provider: 'weixin' as const,
+      held: {
+        openid: demoIdentities.weixinNew.openId,
+        opentype: 0,
+        photo: demoIdentities.weixinNew.avatarUrl,
+        nick: '微信新用户',
+      },
+    },
     // Apple: no provider list, no photo, family name then given name.
-    { provider: 'apple' as const, held: { openid: demoIdentities.appleNew.openId, opentype: 2, photo: '', nick: '李雷' } },
+    {
+      provider: 'apple' as const,
+      held: { openid: demoIdentities.appleNew.openId, opentype: 2, photo: '', nick: '李雷' },
+    },
   ])('$provider: holds the identity and stays on the page', async ({ provider, held }) => {
     expect(await quickSignIn(provider, 0)).toBe('noAccount')
     await flush()
@@ -108,7 +123,11 @@ describe('binding by SMS', () => {
   it('an SMS sign-in sent with the held identity binds it: the next quick sign-in signs that account in', async () => {
     expect(await quickSignIn('weixin', 1)).toBe('noAccount')
     await sendCode(enterprise.Phone)
-    const reply = await loginByPhoneAndCode({ Contact: enterprise.Phone, smsCode: DEMO_SMS_CODE, ...profileFields(globalData.weixin) })
+    const reply = await loginByPhoneAndCode({
+      Contact: enterprise.Phone,
+      smsCode: DEMO_SMS_CODE,
+      ...profileFields(globalData.weixin),
+    })
     expect(reply.data).toMatchObject({ UserKey: enterprise.UserKey })
     storage.removeStorageSync('__user')
 

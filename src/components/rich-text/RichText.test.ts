@@ -31,11 +31,22 @@ async function bundle(): Promise<{ js: string; css: string }> {
       },
     ],
     define: { 'process.env.NODE_ENV': '"production"' },
-    build: { write: false, cssCodeSplit: false, minify: false, rollupOptions: { input: ENTRY, output: { format: 'iife' } } },
+    build: {
+      write: false,
+      cssCodeSplit: false,
+      minify: false,
+      rollupOptions: { input: ENTRY, output: { format: 'iife' } },
+    },
   })) as Rollup.RollupOutput
   const out = result.output
-  const js = out.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((o) => o.code).join('\n')
-  const css = out.filter((o): o is Rollup.OutputAsset => o.type === 'asset' && o.fileName.endsWith('.css')).map((o) => String(o.source)).join('\n')
+  const js = out
+    .filter((o): o is Rollup.OutputChunk => o.type === 'chunk')
+    .map((o) => o.code)
+    .join('\n')
+  const css = out
+    .filter((o): o is Rollup.OutputAsset => o.type === 'asset' && o.fileName.endsWith('.css'))
+    .map((o) => String(o.source))
+    .join('\n')
   return { js, css }
 }
 
@@ -46,7 +57,9 @@ beforeAll(async () => {
   const { js, css } = await bundle()
   browser = await chromium.launch({ executablePath: chromiumPath() })
   page = await browser.newPage()
-  await page.setContent(`<!doctype html><html><head><style>${css}</style></head><body style="width:300px"><div id="app"></div></body></html>`)
+  await page.setContent(
+    `<!doctype html><html><head><style>${css}</style></head><body style="width:300px"><div id="app"></div></body></html>`,
+  )
   await page.addScriptTag({ content: js })
 }, 60_000)
 

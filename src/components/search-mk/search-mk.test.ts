@@ -64,7 +64,9 @@ describe('search-mk', () => {
   it('without the button the box takes the wider width; the icon moves left when algin is false', () => {
     const w = mount(SearchMk, { props: { btnShow: false, algin: false } })
     expect(w.find('.search-mk-btn').exists()).toBe(false)
-    expect(w.find('.search-mk-box').classes()).toEqual(expect.arrayContaining(['search-mk-box--wide', 'search-mk-box--icon-left']))
+    expect(w.find('.search-mk-box').classes()).toEqual(
+      expect.arrayContaining(['search-mk-box--wide', 'search-mk-box--icon-left']),
+    )
     expect(w.find('.search-mk-icon').attributes('src')).toContain('search')
   })
 })

@@ -54,7 +54,8 @@ async function open(jiShu?: number) {
   const tabs = () => w.findAll('.ssq-xz-tab').map((t) => t.text())
   const columns = () => w.findAll('.ssq-xz-column').map((c) => c.findAll('.ssq-xz-row').map((r) => r.text()))
   const highlighted = () => w.find('.ssq-xz-tab--on').text()
-  const current = () => Number(/translateX\((-?\d+)%\)/.exec(w.find('.ssq-xz-track').attributes('style')!)![1]) / -100 + 0
+  const current = () =>
+    Number(/translateX\((-?\d+)%\)/.exec(w.find('.ssq-xz-track').attributes('style')!)![1]) / -100 + 0
   const choose = async (name: string) => {
     const row = w.findAll('.ssq-xz-row').find((r) => r.text() === name)
     if (!row) throw new Error(`no row ${name}`)
@@ -192,19 +193,27 @@ describe('ssq-xz', () => {
     expect(s.columns()[1]).toEqual(['呼和浩特市'])
   })
 
-  it('walks the stand-in back end\'s tree with the loading overlay, and shows its failure', async () => {
+  it("walks the stand-in back end's tree with the loading overlay, and shows its failure", async () => {
     vi.mocked(GetSubRegion).mockImplementation(real.GetSubRegion)
     const w = mount(SsqXz)
     const pick = async (name: string) => {
-      await w.findAll('.ssq-xz-row').find((r) => r.text() === name)!.trigger('click')
-      await vi.waitFor(() => expect(w.findAll('.ssq-xz-column').length).toBeGreaterThan(w.findAll('.ssq-xz-tab').length - 1))
+      await w
+        .findAll('.ssq-xz-row')
+        .find((r) => r.text() === name)!
+        .trigger('click')
+      await vi.waitFor(() =>
+        expect(w.findAll('.ssq-xz-column').length).toBeGreaterThan(w.findAll('.ssq-xz-tab').length - 1),
+      )
     }
     ;(w.vm as unknown as { show(): void }).show()
     await vi.waitFor(() => expect(w.findAll('.ssq-xz-column')).toHaveLength(1))
     expect(fakes.ui.loadingLog.some(([kind]) => kind === 'show')).toBe(true)
     await pick('广东省')
     await pick('广州市')
-    await w.findAll('.ssq-xz-row').find((r) => r.text() === '天河区')!.trigger('click')
+    await w
+      .findAll('.ssq-xz-row')
+      .find((r) => r.text() === '天河区')!
+      .trigger('click')
     await w.find('.ssq-xz-finish').trigger('click')
     expect(w.emitted<[RegionEntry[]]>('successSelectAddress')![0][0].map((r) => [r.Id, r.Name])).toEqual([
       [0, '请选择'],

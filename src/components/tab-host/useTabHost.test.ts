@@ -68,7 +68,15 @@ function mountHost(panes: TabPane[]) {
 }
 
 function signIn() {
-  storage.setStorageSync('__user', { user_id: 1, user_key: 'k', user_im: 'u', user_tel: '1', user_type: 1, user_zlcp: '', user_pic: '' })
+  storage.setStorageSync('__user', {
+    user_id: 1,
+    user_key: 'k',
+    user_im: 'u',
+    user_tel: '1',
+    user_type: 1,
+    user_zlcp: '',
+    user_pic: '',
+  })
 }
 
 beforeEach(() => {
@@ -293,8 +301,16 @@ describe('refresh and paging hand-over', () => {
   })
 
   it('stops the indicator when a heard tab sends requestComplete', async () => {
-    const Emitter = defineComponent({ emits: ['requestComplete'], setup: (_, { emit }) => () => h('button', { onClick: () => emit('requestComplete') }) })
-    const w = mountHost([{ id: 'shouye', component: Emitter, props: { onRequestComplete: () => host.requestComplete() } }])
+    const Emitter = defineComponent({
+      emits: ['requestComplete'],
+      setup:
+        (_, { emit }) =>
+        () =>
+          h('button', { onClick: () => emit('requestComplete') }),
+    })
+    const w = mountHost([
+      { id: 'shouye', component: Emitter, props: { onRequestComplete: () => host.requestComplete() } },
+    ])
     await w.find('button').trigger('click')
     expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })

@@ -4,7 +4,16 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { API_BASE } from '@/config'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, scrollPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
+import {
+  flush,
+  mountApp,
+  openPage,
+  scrollPage,
+  setupTestRegistry,
+  stubPage,
+  topPageElement,
+  unmountApp,
+} from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
@@ -45,7 +54,15 @@ vi.mock('@/components/index/tabTable', async (importOriginal) => {
 const Login = stubPage('login')
 
 function signInAs(user_type: UserType) {
-  storage.setStorageSync('__user', { user_id: 7, user_key: 'key-7', user_im: 'im7', user_tel: '13800000000', user_type, user_zlcp: '', user_pic: '' })
+  storage.setStorageSync('__user', {
+    user_id: 7,
+    user_key: 'key-7',
+    user_im: 'im7',
+    user_tel: '13800000000',
+    user_type,
+    user_zlcp: '',
+    user_pic: '',
+  })
 }
 
 const $ = (sel: string) => topPageElement().querySelector<HTMLElement>(sel)
@@ -117,7 +134,7 @@ describe('first start', () => {
 })
 
 describe('tab sets by session', () => {
-  it('builds a signed-in engineer\'s set once and opens the home tab once', async () => {
+  it("builds a signed-in engineer's set once and opens the home tab once", async () => {
     signInAs(0)
     await start()
     await wait(500)
@@ -176,7 +193,8 @@ it('reopens the chat connection every 30000 ms while signed in', async () => {
 it('hands the scroll offset to the home tab as styleObject, never back to 0', async () => {
   await start()
   await wait(500)
-  const shown = () => [...topPageElement().querySelectorAll('.fake-tab')].find((e) => e.textContent?.startsWith('shouye'))?.textContent
+  const shown = () =>
+    [...topPageElement().querySelectorAll('.fake-tab')].find((e) => e.textContent?.startsWith('shouye'))?.textContent
   scrollPage(50)
   await flush()
   expect(shown()).toBe('shouye:0.5')
@@ -191,7 +209,14 @@ it('hands the scroll offset to the home tab as styleObject, never back to 0', as
 it('offers a newer version in the update dialog, which "稍后更新" hides', async () => {
   server.use(
     http.get(`${API_BASE}/API/Home/GetMyAppVersion`, () =>
-      HttpResponse.json({ success: true, msg: '', data: null, AppVersion: 999, AppIOSVersion: 999, Description: '新版本说明' }),
+      HttpResponse.json({
+        success: true,
+        msg: '',
+        data: null,
+        AppVersion: 999,
+        AppIOSVersion: 999,
+        Description: '新版本说明',
+      }),
     ),
   )
   storage.setStorageSync('__isfirst_start', 2)

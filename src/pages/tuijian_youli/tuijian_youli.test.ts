@@ -17,7 +17,9 @@ async function open() {
 }
 
 async function tap(text: string) {
-  buttons().find((b) => b.textContent!.startsWith(text))!.click()
+  buttons()
+    .find((b) => b.textContent!.startsWith(text))!
+    .click()
   await flush()
 }
 
@@ -49,7 +51,11 @@ describe('referral', () => {
   })
 
   it.each([
-    ['an empty code', { reply: { success: true, msg: '', data: { qrCodeImagePath: '/Storage/qrcode/1.svg', UserId: '' } } }, []],
+    [
+      'an empty code',
+      { reply: { success: true, msg: '', data: { qrCodeImagePath: '/Storage/qrcode/1.svg', UserId: '' } } },
+      [],
+    ],
     ['a failed request', { msg: '二维码生成失败' }, ['二维码生成失败']],
   ])('with %s offers no copy button but still the share', async (_, mode, toasts) => {
     failNext('/API/Home/GetQRCode', mode)

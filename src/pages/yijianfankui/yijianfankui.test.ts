@@ -54,7 +54,9 @@ describe('feedback', () => {
   it('sends the texts as typed, says so and goes back one page 1500 ms later', async () => {
     const session = signInAs(demo.engineer)
     await fill('  希望增加夜间模式 ', '138 0000')
-    expect(db.shell.feedback).toEqual([{ UserId: session.user_id, CellPhone: '138 0000', Contents: '  希望增加夜间模式 ' }])
+    expect(db.shell.feedback).toEqual([
+      { UserId: session.user_id, CellPhone: '138 0000', Contents: '  希望增加夜间模式 ' },
+    ])
     expect(fakes.ui.message).toMatchObject({ title: '提交成功', icon: 'success', duration: 1500 })
     await vi.advanceTimersByTimeAsync(1499)
     expect(route()).toBe('pages/yijianfankui/yijianfankui')

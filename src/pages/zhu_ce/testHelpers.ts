@@ -6,7 +6,8 @@ import { flush, topPageElement } from '@/framework/testing'
 export { paths, recordRequests } from '@/components/login/testing'
 
 /** A stand-in page that shows its route. */
-export const stubPage = (name: string) => defineComponent({ name: 'StubPage', setup: () => () => h('div', { class: 'stub' }, name) })
+export const stubPage = (name: string) =>
+  defineComponent({ name: 'StubPage', setup: () => () => h('div', { class: 'stub' }, name) })
 
 export function input(name: string): HTMLInputElement {
   const el = topPageElement().querySelector<HTMLInputElement>(`input[name="${name}"]`)

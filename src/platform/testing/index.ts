@@ -36,7 +36,17 @@ const makers = {
 export type FakeName = keyof typeof makers
 export type Fakes = { [K in FakeName]: ReturnType<(typeof makers)[K]> }
 
-const facades: Record<FakeName, object> = { ui, device, orientation, app, share, clipboard, storage, download, location }
+const facades: Record<FakeName, object> = {
+  ui,
+  device,
+  orientation,
+  app,
+  share,
+  clipboard,
+  storage,
+  download,
+  location,
+}
 
 /** Installed when a test does not say: storage, http, upload and download stay real (localStorage, the stand-in). */
 export const DEFAULT_FAKES: FakeName[] = ['ui', 'device', 'orientation', 'app', 'share', 'clipboard', 'location']

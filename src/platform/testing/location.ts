@@ -7,7 +7,14 @@
 //   loc.restore()
 import type { LngLat } from '../gcj02'
 import { geocode, type GeoAddress, type GeocodeService } from '../geocode'
-import { devicePosition, location, type LocateOptions, type LocationResult, type LocationService, type PositionSource } from '../location'
+import {
+  devicePosition,
+  location,
+  type LocateOptions,
+  type LocationResult,
+  type LocationService,
+  type PositionSource,
+} from '../location'
 
 /** A GCJ-02 result with its address, as the phone would give it in Shanghai. */
 export const SAMPLE_LOCATION: LocationResult = {
@@ -16,7 +23,8 @@ export const SAMPLE_LOCATION: LocationResult = {
   address: { province: '上海市', city: '上海市', district: '浦东新区', street: '陆家嘴环路', poiName: '上海中心大厦' },
 }
 
-const answer = <T>(v: T | Error): Promise<T> => (v instanceof Error ? Promise.reject(v) : Promise.resolve(structuredClone(v)))
+const answer = <T>(v: T | Error): Promise<T> =>
+  v instanceof Error ? Promise.reject(v) : Promise.resolve(structuredClone(v))
 
 export class FakeLocation implements LocationService {
   /** What the next requests answer; an Error rejects. */

@@ -30,7 +30,10 @@ export class FakeOauth implements OAuthService {
     this.calls.push(`login:${provider}`)
     const failed = this.failures[provider]
     if (failed) return Promise.reject(failed)
-    return Promise.resolve({ provider, credential: this.proofs[provider] ?? standInCredential(provider, this.users[provider].openId) })
+    return Promise.resolve({
+      provider,
+      credential: this.proofs[provider] ?? standInCredential(provider, this.users[provider].openId),
+    })
   }
   getUserInfo(provider: OAuthProvider): Promise<OAuthUserInfo> {
     this.calls.push(`getUserInfo:${provider}`)

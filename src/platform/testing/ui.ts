@@ -1,5 +1,13 @@
 // A fake of the ui service that remembers what the user would see and answers dialogs as told.
-import type { LoadingOptions, ModalOptions, ModalResult, PreviewOptions, ShareSheetOptions, ToastOptions, UiService } from '../ui'
+import type {
+  LoadingOptions,
+  ModalOptions,
+  ModalResult,
+  PreviewOptions,
+  ShareSheetOptions,
+  ToastOptions,
+  UiService,
+} from '../ui'
 
 /** What a sheet answers: the chosen index, or 'cancel'. */
 export type SheetAnswer = number | 'cancel'

@@ -6,7 +6,13 @@ import { conn } from './connection'
 import type { CurrChat, ReceivedChatMessage } from './types'
 
 const fromA: ReceivedChatMessage = { FromUserID: 'A', MsgType: 1, Description: 'hi A', status: 2, UserID: 'me' }
-const inG1: ReceivedChatMessage = { FromUserID: 'B', MsgType: 3, Description: 'https://f/p.jpg', status: 1, GroupID: '101' }
+const inG1: ReceivedChatMessage = {
+  FromUserID: 'B',
+  MsgType: 3,
+  Description: 'https://f/p.jpg',
+  status: 1,
+  GroupID: '101',
+}
 
 beforeEach(() => {
   setActivePinia(createPinia())

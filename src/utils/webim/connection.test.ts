@@ -9,7 +9,13 @@ import { registerChatListeners } from './listeners'
 import { installFakeChatSdk, type FakeChatSdk } from './testing'
 
 const SESSION: SessionUser = {
-  user_id: 7, user_key: 'key-7', user_im: '13800000000', user_tel: '13800000000', user_type: 1, user_zlcp: 1, user_pic: '',
+  user_id: 7,
+  user_key: 'key-7',
+  user_im: '13800000000',
+  user_tel: '13800000000',
+  user_type: 1,
+  user_zlcp: 1,
+  user_pic: '',
 }
 const IM: ImLoginOptions = { apiUrl: 'https://im.test', user: '13800000000', pwd: '13800000000', appKey: '1#app' }
 
@@ -30,8 +36,22 @@ afterEach(() => {
 
 describe('reopen', () => {
   it.each([
-    { name: 'nobody signed in, options stored', session: undefined, im: IM, answer: false, opens: false, sessionAfter: false },
-    { name: 'signed in, options missing', session: SESSION, im: undefined, answer: false, opens: false, sessionAfter: false },
+    {
+      name: 'nobody signed in, options stored',
+      session: undefined,
+      im: IM,
+      answer: false,
+      opens: false,
+      sessionAfter: false,
+    },
+    {
+      name: 'signed in, options missing',
+      session: SESSION,
+      im: undefined,
+      answer: false,
+      opens: false,
+      sessionAfter: false,
+    },
     { name: 'signed in after a registration', session: SESSION, im: IM, answer: true, opens: true, sessionAfter: true },
   ])('$name', ({ session, im, answer, opens, sessionAfter }) => {
     if (session) storage.setStorageSync('__user', session)
@@ -131,8 +151,13 @@ describe('consultation groups', () => {
 
     expect(sdk.argsOf('createGroupNew')[0]).toMatchObject({
       data: {
-        groupname: 'Ravelo客服服务中心', desc: '需要下单的客户', members: ['agent', 'firm', 'eng'],
-        public: false, approval: false, allowinvites: false, inviteNeedConfirm: false,
+        groupname: 'Ravelo客服服务中心',
+        desc: '需要下单的客户',
+        members: ['agent', 'firm', 'eng'],
+        public: false,
+        approval: false,
+        allowinvites: false,
+        inviteNeedConfirm: false,
       },
     })
     expect(sdk.argsOf('setAdmin')).toEqual([{ groupId: 'g-42', username: 'agent' }])

@@ -46,7 +46,12 @@ const settle = () => new Promise((r) => setTimeout(r, 60))
 
 describe('Easemob adapter', () => {
   it('loads the SDK on first use, with the endpoints from the settings', async () => {
-    const adapter = createEasemobAdapter({ ...ImSettings, xmppURL: 'wss://im.test/ws', apiURL: 'https://im.test', appkey: '1#app' })
+    const adapter = createEasemobAdapter({
+      ...ImSettings,
+      xmppURL: 'wss://im.test/ws',
+      apiURL: 'https://im.test',
+      appkey: '1#app',
+    })
     expect(sdk.made).toHaveLength(0)
     adapter.close()
     await settle()
@@ -55,7 +60,13 @@ describe('Easemob adapter', () => {
     adapter.open({ apiUrl: '', user: '138', pwd: '138', appKey: '1#app' })
     await settle()
     expect(sdk.made).toHaveLength(1)
-    expect(sdk.made[0].params).toMatchObject({ appKey: '1#app', url: 'wss://im.test/ws', apiUrl: 'https://im.test', isHttpDNS: false, autoReconnectNumMax: 15 })
+    expect(sdk.made[0].params).toMatchObject({
+      appKey: '1#app',
+      url: 'wss://im.test/ws',
+      apiUrl: 'https://im.test',
+      isHttpDNS: false,
+      autoReconnectNumMax: 15,
+    })
     expect(sdk.made[0].calls).toEqual([['open', { user: '138', pwd: '138' }]])
   })
 
@@ -68,7 +79,15 @@ describe('Easemob adapter', () => {
     adapter.listen({ onOpened, onError, onPictureMessage })
     const success = vi.fn()
     adapter.createGroupNew({
-      data: { groupname: 'n', desc: 'd', members: ['a'], public: false, approval: false, allowinvites: false, inviteNeedConfirm: false },
+      data: {
+        groupname: 'n',
+        desc: 'd',
+        members: ['a'],
+        public: false,
+        approval: false,
+        allowinvites: false,
+        inviteNeedConfirm: false,
+      },
       success,
       error: vi.fn(),
     })
@@ -76,11 +95,29 @@ describe('Easemob adapter', () => {
     const c = sdk.made[0]
 
     c.handlers.onConnected()
-    c.handlers.onImageMessage({ id: 'm1', chatType: 'groupChat', from: 'B', to: 'g1', url: 'https://f/p.jpg', type: 'img' })
+    c.handlers.onImageMessage({
+      id: 'm1',
+      chatType: 'groupChat',
+      from: 'B',
+      to: 'g1',
+      url: 'https://f/p.jpg',
+      type: 'img',
+    })
     expect(onOpened).toHaveBeenCalled()
-    expect(onPictureMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1', type: 'groupchat', from: 'B', to: 'g1', url: 'https://f/p.jpg' }))
+    expect(onPictureMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'm1', type: 'groupchat', from: 'B', to: 'g1', url: 'https://f/p.jpg' }),
+    )
 
-    expect(c.calls[0]).toEqual(['createGroupVNext', expect.objectContaining({ isPublic: false, needApprovalToJoin: false, allowMemberToInvite: false, inviteNeedConfirm: false, members: ['a'] })])
+    expect(c.calls[0]).toEqual([
+      'createGroupVNext',
+      expect.objectContaining({
+        isPublic: false,
+        needApprovalToJoin: false,
+        allowMemberToInvite: false,
+        inviteNeedConfirm: false,
+        members: ['a'],
+      }),
+    ])
     expect(success).toHaveBeenCalledWith({ data: { groupid: 'g-7' } })
 
     await adapter.sendReadReceipt({ id: 'm1', to: 'B' })

@@ -1,12 +1,7 @@
 // The chat adapter over easemob-websdk 4.x. The SDK is large, so it is imported on first use (its
 // own chunk) and only after the first page has painted; calls made before that wait for it, in order.
 import type { EasemobChat, EasemobChatStatic } from 'easemob-websdk'
-import {
-  WEBIM_CONNCTION_OPEN_ERROR,
-  type ChatSdkAdapter,
-  type ChatSdkCallbacks,
-  type SdkMessage,
-} from './types'
+import { WEBIM_CONNCTION_OPEN_ERROR, type ChatSdkAdapter, type ChatSdkCallbacks, type SdkMessage } from './types'
 
 /** The settings the connection is created with. */
 export interface ImSettingsRecord {
@@ -35,7 +30,12 @@ function afterFirstPaint(): Promise<void> {
     const timer = setTimeout(resolve, 1000)
     const raf = globalThis.requestAnimationFrame
     if (!raf) return
-    raf(() => setTimeout(() => { clearTimeout(timer); resolve() }, 0))
+    raf(() =>
+      setTimeout(() => {
+        clearTimeout(timer)
+        resolve()
+      }, 0),
+    )
   })
 }
 
@@ -87,7 +87,9 @@ export function createEasemobAdapter(settings: ImSettingsRecord): ChatSdkAdapter
         }),
       }))
     // A failed chunk load may succeed later (network back): let the next call try again.
-    loading.catch(() => { loading = null })
+    loading.catch(() => {
+      loading = null
+    })
     return loading
   }
 

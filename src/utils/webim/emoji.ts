@@ -6,12 +6,54 @@ export const EMOJI_DELETE = '[del]'
 
 /** Six groups, each an ordered mapping from code to picture file name. */
 export const emojiGroups: ReadonlyArray<Readonly<Record<string, string>>> = [
-  { '[):]': 'ee_1.png', '[:D]': 'ee_2.png', '[;)]': 'ee_3.png', '[:-o]': 'ee_4.png', '[:p]': 'ee_5.png', '[(H)]': 'ee_6.png' },
-  { '[:@]': 'ee_7.png', '[:s]': 'ee_8.png', '[:$]': 'ee_9.png', '[:(]': 'ee_10.png', "[:'(]": 'ee_11.png', '[:|]': 'ee_12.png' },
-  { '[(a)]': 'ee_13.png', '[8o|]': 'ee_14.png', '[8-|]': 'ee_15.png', '[+o(]': 'ee_16.png', '[<o)]': 'ee_17.png', '[|-)]': 'ee_18.png' },
-  { '[*-)]': 'ee_19.png', '[:-#]': 'ee_20.png', '[:-*]': 'ee_21.png', '[^o)]': 'ee_22.png', '[8-)]': 'ee_23.png', '[(|)]': 'ee_24.png' },
-  { '[(u)]': 'ee_25.png', '[(S)]': 'ee_26.png', '[(*)]': 'ee_27.png', '[(#)]': 'ee_28.png', '[(R)]': 'ee_29.png', '[({)]': 'ee_30.png' },
-  { '[(})]': 'ee_31.png', '[(k)]': 'ee_32.png', '[(F)]': 'ee_33.png', '[(W)]': 'ee_34.png', '[(D)]': 'ee_35.png', [EMOJI_DELETE]: 'del.png' },
+  {
+    '[):]': 'ee_1.png',
+    '[:D]': 'ee_2.png',
+    '[;)]': 'ee_3.png',
+    '[:-o]': 'ee_4.png',
+    '[:p]': 'ee_5.png',
+    '[(H)]': 'ee_6.png',
+  },
+  {
+    '[:@]': 'ee_7.png',
+    '[:s]': 'ee_8.png',
+    '[:$]': 'ee_9.png',
+    '[:(]': 'ee_10.png',
+    "[:'(]": 'ee_11.png',
+    '[:|]': 'ee_12.png',
+  },
+  {
+    '[(a)]': 'ee_13.png',
+    '[8o|]': 'ee_14.png',
+    '[8-|]': 'ee_15.png',
+    '[+o(]': 'ee_16.png',
+    '[<o)]': 'ee_17.png',
+    '[|-)]': 'ee_18.png',
+  },
+  {
+    '[*-)]': 'ee_19.png',
+    '[:-#]': 'ee_20.png',
+    '[:-*]': 'ee_21.png',
+    '[^o)]': 'ee_22.png',
+    '[8-)]': 'ee_23.png',
+    '[(|)]': 'ee_24.png',
+  },
+  {
+    '[(u)]': 'ee_25.png',
+    '[(S)]': 'ee_26.png',
+    '[(*)]': 'ee_27.png',
+    '[(#)]': 'ee_28.png',
+    '[(R)]': 'ee_29.png',
+    '[({)]': 'ee_30.png',
+  },
+  {
+    '[(})]': 'ee_31.png',
+    '[(k)]': 'ee_32.png',
+    '[(F)]': 'ee_33.png',
+    '[(W)]': 'ee_34.png',
+    '[(D)]': 'ee_35.png',
+    [EMOJI_DELETE]: 'del.png',
+  },
 ]
 
 /** One piece of a parsed text: an emoji picture's file name, or plain text. */

@@ -56,8 +56,12 @@ describe('received messages', () => {
     const single = { FromUserID: 'A', MsgType: 1, Description: 'hi', status: 2, UserID: 'me' }
     const group = { FromUserID: 'B', MsgType: 1, Description: 'yo', status: 1, GroupID: 'g9' }
     expect(log).toEqual([
-      ['newChatMsg', single], ['newToast', single], ['receipt', { id: 'm1', to: 'A' }],
-      ['newChatMsg', group], ['newToast', group], ['receipt', { id: 'm2', to: 'B' }],
+      ['newChatMsg', single],
+      ['newToast', single],
+      ['receipt', { id: 'm1', to: 'A' }],
+      ['newChatMsg', group],
+      ['newToast', group],
+      ['receipt', { id: 'm2', to: 'B' }],
     ])
     expect(log[0][1]).toBe(log[1][1])
   })
@@ -72,7 +76,7 @@ describe('received messages', () => {
     expect(sdk.argsOf('sendReadReceipt')).toEqual([{ id: 'e1', to: 'A' }])
   })
 
-  it('a failing receipt is not the caller\'s problem', async () => {
+  it("a failing receipt is not the caller's problem", async () => {
     sdk.answers.sendReadReceipt = new Error('offline')
     expect(() => sdk.callbacks.onTextMessage!({ ...base, msg: 'hi' })).not.toThrow()
     await new Promise((r) => setTimeout(r, 0))

@@ -77,7 +77,7 @@ export function saveReceiveMsgOld(message: SdkMessage, kind: ChatMessageKind | '
   const inGroup = message.type === 'groupchat' || message.type === 'chatroom'
   const partner = inGroup ? to : from === me ? to : from
   const sessionKey = kind === 'INFORM' ? 'INFORM' : partner + me
-  const data = kind === 'INFORM' ? message.msg ?? '' : getMsgData(message, kind)
+  const data = kind === 'INFORM' ? (message.msg ?? '') : getMsgData(message, kind)
   saveData(sessionKey, {
     from,
     to,

@@ -61,7 +61,7 @@ describe('customer-service web chat', () => {
     expect(frameSrc()).toBe(CHAT)
   })
 
-  it("in the shells shows the page in the browser view, whose closing goes back to the opener", async () => {
+  it('in the shells shows the page in the browser view, whose closing goes back to the opener', async () => {
     await open('pages/home/kefu/kefu', false)
     expect(webview.opened).toEqual([CHAT])
     expect(topPageElement().querySelector('iframe')).toBeNull()

@@ -24,7 +24,8 @@ const sent = recordBodies()
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
 // The innermost element with exactly this text (a row holding only that link has it too).
-const byText = (text: string) => [...el().querySelectorAll<HTMLElement>('span, div, button')].reverse().find((e) => e.textContent?.trim() === text)
+const byText = (text: string) =>
+  [...el().querySelectorAll<HTMLElement>('span, div, button')].reverse().find((e) => e.textContent?.trim() === text)
 const visibleLinks = () => [...el().querySelectorAll('.login-links .login-link')].map((e) => e.textContent?.trim())
 const routes = () => getCurrentPages().map((p) => p.route)
 const toasts = () => fakes.ui.toastTitles
@@ -70,12 +71,36 @@ afterEach(() => {
 
 describe('the checks', () => {
   it.each([
-    { name: 'unaccepted agreement comes before any field', agreed: false, sms: false, fields: {}, text: '请同意免责条款和隐私协议' },
-    { name: 'account mode, no password', agreed: true, sms: false, fields: { 请输入您的会员名: 'gcs01' }, text: '用户名或密码不能为空' },
-    { name: 'account mode, no member name', agreed: true, sms: false, fields: { 请输入您的密码: 'x' }, text: '用户名或密码不能为空' },
+    {
+      name: 'unaccepted agreement comes before any field',
+      agreed: false,
+      sms: false,
+      fields: {},
+      text: '请同意免责条款和隐私协议',
+    },
+    {
+      name: 'account mode, no password',
+      agreed: true,
+      sms: false,
+      fields: { 请输入您的会员名: 'gcs01' },
+      text: '用户名或密码不能为空',
+    },
+    {
+      name: 'account mode, no member name',
+      agreed: true,
+      sms: false,
+      fields: { 请输入您的密码: 'x' },
+      text: '用户名或密码不能为空',
+    },
     { name: 'SMS mode, unaccepted agreement', agreed: false, sms: true, fields: {}, text: '请同意免责条款和隐私协议' },
     { name: 'SMS mode, no phone', agreed: true, sms: true, fields: { 请输入验证码: '1' }, text: '手机号码不能为空' },
-    { name: 'SMS mode, no code', agreed: true, sms: true, fields: { '请输入您的手机号 ': '13800000001' }, text: '验证码不能为空' },
+    {
+      name: 'SMS mode, no code',
+      agreed: true,
+      sms: true,
+      fields: { '请输入您的手机号 ': '13800000001' },
+      text: '验证码不能为空',
+    },
   ])('$name', async ({ agreed, sms, fields, text }) => {
     await open()
     if (agreed) await agree()
@@ -119,7 +144,12 @@ describe('account sign-in', () => {
     await tap('立即登录')
 
     expect(sent('/API/Login/UserLogin')).toEqual([
-      expect.objectContaining({ usertype: 0, userName: enterprise.UserName, password: enterprise.Password, ...NO_PROFILE }),
+      expect.objectContaining({
+        usertype: 0,
+        userName: enterprise.UserName,
+        password: enterprise.Password,
+        ...NO_PROFILE,
+      }),
     ])
     expect(routes()).toEqual(['pages/caller/caller'])
     expect(user.islogin()).toBe(true)
@@ -128,7 +158,7 @@ describe('account sign-in', () => {
     expect(sdk.argsOf('open')).toHaveLength(1)
   })
 
-  it('a wrong password shows the back end\'s text and keeps what was typed', async () => {
+  it("a wrong password shows the back end's text and keeps what was typed", async () => {
     await open()
     await agree()
     await type('请输入您的会员名', engineer.UserName)
@@ -201,7 +231,11 @@ describe('SMS code', () => {
 
     await type('请输入验证码', DEMO_SMS_CODE)
     await tap('立即登录')
-    expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).toMatchObject({ Contact: engineer.Phone, smsCode: DEMO_SMS_CODE, ...NO_PROFILE })
+    expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).toMatchObject({
+      Contact: engineer.Phone,
+      smsCode: DEMO_SMS_CODE,
+      ...NO_PROFILE,
+    })
     expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).not.toHaveProperty('usertype')
     expect(user.islogin()).toBe(true)
     expect(user.info).toMatchObject({ user_key: engineer.UserKey, user_type: 0, user_im: engineer.Phone })
@@ -251,7 +285,9 @@ describe('no bound account', () => {
     await open()
     await agree()
     await tap($('[data-way="weixin"]'))
-    expect($('[aria-label="第三方登录提醒"]')?.textContent).toContain('已有账号请选择“绑定账号”，无账号请选择“注册账号”')
+    expect($('[aria-label="第三方登录提醒"]')?.textContent).toContain(
+      '已有账号请选择“绑定账号”，无账号请选择“注册账号”',
+    )
   }
 
   it('a tap beside the buttons closes the prompt, the identity stays held', async () => {
@@ -278,7 +314,12 @@ describe('no bound account', () => {
     await type('请输入您的密码', engineer.Password)
     await tap('立即登录')
 
-    const held = { openid: demoIdentities.weixinNew.openId, opentype: 0, photo: demoIdentities.weixinNew.avatarUrl, nick: '微信新用户' }
+    const held = {
+      openid: demoIdentities.weixinNew.openId,
+      opentype: 0,
+      photo: demoIdentities.weixinNew.avatarUrl,
+      nick: '微信新用户',
+    }
     expect(sent('/API/Login/UserLogin').at(-1)).toMatchObject(held)
     expect(globalData.weixin).toEqual(held)
   })

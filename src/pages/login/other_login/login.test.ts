@@ -22,7 +22,8 @@ async function tap(node: HTMLElement | null | undefined) {
   node!.click()
   await flush()
 }
-const button = () => [...el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '立即登录')!
+const button = () =>
+  [...el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '立即登录')!
 
 const type = typeInto
 

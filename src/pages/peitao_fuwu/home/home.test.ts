@@ -12,7 +12,12 @@ it('opens on "会展服务" with its picture, and a tap on "视频制作" shows 
   const el = await openPage('pages/peitao_fuwu/home/home')
   const active = () => el.querySelector('.nav-item.active')!.textContent!.trim()
   const picture = () => el.querySelector('.picture')!.getAttribute('src')
-  expect([...el.querySelectorAll('.nav-label')].map((e) => e.textContent)).toEqual(['会展服务', '平面设计', '软件开发', '视频制作'])
+  expect([...el.querySelectorAll('.nav-label')].map((e) => e.textContent)).toEqual([
+    '会展服务',
+    '平面设计',
+    '软件开发',
+    '视频制作',
+  ])
   expect(active()).toBe('会展服务')
   expect(picture()).toBe(img2)
 

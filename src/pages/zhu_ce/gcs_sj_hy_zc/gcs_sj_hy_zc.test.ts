@@ -19,7 +19,14 @@ afterEach(() => unmountApp())
 
 it('switches the rows and the password hint, keeping every value typed on either segment', async () => {
   expect(selected()).toBe('工程师会员注册')
-  expect(placeholders()).toEqual(['请输入您的会员名', '请输入您的手机号', '请输入图形验证码', '请输入验证码', '请输入您的密码', '输入邀请码(可不填)'])
+  expect(placeholders()).toEqual([
+    '请输入您的会员名',
+    '请输入您的手机号',
+    '请输入图形验证码',
+    '请输入验证码',
+    '请输入您的密码',
+    '输入邀请码(可不填)',
+  ])
 
   await tap('企业商家会员注册')
   expect(selected()).toBe('企业商家会员注册')
@@ -34,7 +41,11 @@ it('switches the rows and the password hint, keeping every value typed on either
     '输入邀请码(可不填)',
   ])
   const byPlaceholder = (p: string) => [...topPageElement().querySelectorAll('input')].find((i) => i.placeholder === p)!
-  for (const [p, v] of [['请输入您的公司名', '星河机械'], ['请输入公司联系人', '张三'], ['请输入8位以上数字或字母组成的密码', 'secret99']]) {
+  for (const [p, v] of [
+    ['请输入您的公司名', '星河机械'],
+    ['请输入公司联系人', '张三'],
+    ['请输入8位以上数字或字母组成的密码', 'secret99'],
+  ]) {
     byPlaceholder(p).value = v
     byPlaceholder(p).dispatchEvent(new Event('input'))
   }
@@ -42,7 +53,10 @@ it('switches the rows and the password hint, keeping every value typed on either
   await tap('工程师会员注册')
   expect(byPlaceholder('请输入您的密码').value).toBe('secret99')
   await tap('企业商家会员注册')
-  expect([byPlaceholder('请输入您的公司名').value, byPlaceholder('请输入公司联系人').value]).toEqual(['星河机械', '张三'])
+  expect([byPlaceholder('请输入您的公司名').value, byPlaceholder('请输入公司联系人').value]).toEqual([
+    '星河机械',
+    '张三',
+  ])
 })
 
 it('does nothing on "注册", "获取验证码" or the agreement link, empty or filled', async () => {

@@ -111,10 +111,37 @@ describe('enterprise registration', () => {
     await tap('立即注册')
     expect(sent.at(-1)).toEqual({
       path: '/API/Register/RegisterShopUser',
-      data: { CellPhone: PHONE, smsCode: DEMO_SMS_CODE, CompanyName: '', PassWord: 'shop-pass-1', Contacts: '', introducer: 0, openid: '', opentype: '', photo: '', nick: '' },
+      data: {
+        CellPhone: PHONE,
+        smsCode: DEMO_SMS_CODE,
+        CompanyName: '',
+        PassWord: 'shop-pass-1',
+        Contacts: '',
+        introducer: 0,
+        openid: '',
+        opentype: '',
+        photo: '',
+        nick: '',
+      },
     })
-    expect(Object.keys(sent.at(-1)!.data)).toEqual(['CellPhone', 'smsCode', 'CompanyName', 'PassWord', 'Contacts', 'introducer', 'openid', 'opentype', 'photo', 'nick'])
-    expect(storage.getStorageSync('__user')).toMatchObject({ user_im: PHONE, user_tel: PHONE, user_type: 1, user_pic: '' })
+    expect(Object.keys(sent.at(-1)!.data)).toEqual([
+      'CellPhone',
+      'smsCode',
+      'CompanyName',
+      'PassWord',
+      'Contacts',
+      'introducer',
+      'openid',
+      'opentype',
+      'photo',
+      'nick',
+    ])
+    expect(storage.getStorageSync('__user')).toMatchObject({
+      user_im: PHONE,
+      user_tel: PHONE,
+      user_type: 1,
+      user_pic: '',
+    })
     expect(storage.getStorageSync('__user_im')).toMatchObject({ user: PHONE, pwd: PHONE })
     expect(openChat).not.toHaveBeenCalled()
     expect(fakes.ui.message).toMatchObject({ title: '注册成功', icon: 'success' })
@@ -124,7 +151,10 @@ describe('enterprise registration', () => {
     expect(routes()).toEqual([CHOICE, PAGE, PROFILE])
     expect(getCurrentPages().at(-1)!.options).toEqual({ isZc: 'true' })
     // The new enterprise signs in with its phone as the member name.
-    await expect(userLogin({ usertype: 1, userName: PHONE, password: 'shop-pass-1' })).resolves.toMatchObject({ UserType: 1, Phone: PHONE })
+    await expect(userLogin({ usertype: 1, userName: PHONE, password: 'shop-pass-1' })).resolves.toMatchObject({
+      UserType: 1,
+      Phone: PHONE,
+    })
   })
 
   it('"取消" in the prompt relaunches the entry page, signed in', async () => {
@@ -140,7 +170,13 @@ describe('enterprise registration', () => {
     await fillAndConfirm()
     await type('yqm', String(demo.engineer.UserId))
     await tap('立即注册')
-    expect(sent.at(-1)!.data).toMatchObject({ introducer: String(demo.engineer.UserId), openid: 'apple-1', opentype: 2, photo: '', nick: '李雷' })
+    expect(sent.at(-1)!.data).toMatchObject({
+      introducer: String(demo.engineer.UserId),
+      openid: 'apple-1',
+      opentype: 2,
+      photo: '',
+      nick: '李雷',
+    })
   })
 
   it('keeps the form and the confirmation after a rejection, storing nothing', async () => {

@@ -26,7 +26,10 @@ const popupShown = () => el().querySelector('.agreement-mask') !== null
 const consentTicked = () => el().querySelector('.consent-box--on') !== null
 const rowText = (kind: 'fw' | 'js') => el().querySelector(`[data-row="${kind}"] .choice`)!.textContent!.trim()
 const sheetRows = () => [...el().querySelectorAll<HTMLElement>('.bottom-list-row')]
-const ticked = () => sheetRows().filter((r) => r.querySelector('.bottom-list-tick--on')).map((r) => r.textContent!.trim())
+const ticked = () =>
+  sheetRows()
+    .filter((r) => r.querySelector('.bottom-list-tick--on'))
+    .map((r) => r.textContent!.trim())
 
 const policy = (key: 'q_r' | 'ysbty') => tap(el().querySelector(`.agreement-button[data-key="${key}"]`)!)
 
@@ -75,8 +78,22 @@ describe('engineer application: checks', () => {
       ['nothing typed', async () => {}, '请输入用户名'],
       ['a name', () => type('UserName', 'newgcs'), '请输入密码'],
       // A box ticked by hand does not spare the popup.
-      ['a password and the box ticked by hand', async () => { await type('Password', 'pass-123'); await tap('接受并同意') }, 'popup'],
-      ['the popup confirmed, then the box unticked', async () => { await policy('q_r'); await tap('接受并同意') }, '请同意免责条款和隐私协议'],
+      [
+        'a password and the box ticked by hand',
+        async () => {
+          await type('Password', 'pass-123')
+          await tap('接受并同意')
+        },
+        'popup',
+      ],
+      [
+        'the popup confirmed, then the box unticked',
+        async () => {
+          await policy('q_r')
+          await tap('接受并同意')
+        },
+        '请同意免责条款和隐私协议',
+      ],
       ['the box ticked again', () => tap('接受并同意'), '请选择服务类型'],
       ['service types chosen', () => choose('fw', 1), '请选择技术擅长'],
     ]
@@ -187,12 +204,31 @@ describe('engineer application: registering', () => {
       },
     })
     expect(Object.keys(sent.at(-1)!.data)).toEqual([
-      'CellPhone', 'UserType', 'ServiceType', 'GoodAtTechnology', 'TopRegionId', 'RegionId', 'BusinessLicenseUrl',
-      'BusinessLicense', 'CompanyName', 'UserName', 'Password', 'introducer', 'openid', 'opentype', 'photo', 'nick',
+      'CellPhone',
+      'UserType',
+      'ServiceType',
+      'GoodAtTechnology',
+      'TopRegionId',
+      'RegionId',
+      'BusinessLicenseUrl',
+      'BusinessLicense',
+      'CompanyName',
+      'UserName',
+      'Password',
+      'introducer',
+      'openid',
+      'opentype',
+      'photo',
+      'nick',
     ])
     const session = storage.getStorageSync('__user')
     expect(session).toMatchObject({ user_im: PHONE, user_tel: PHONE, user_type: 0, user_zlcp: false, user_pic: '' })
-    expect(storage.getStorageSync('__user_im')).toEqual({ apiUrl: ImSettings.apiURL, user: PHONE, pwd: PHONE, appKey: ImSettings.appkey })
+    expect(storage.getStorageSync('__user_im')).toEqual({
+      apiUrl: ImSettings.apiURL,
+      user: PHONE,
+      pwd: PHONE,
+      appKey: ImSettings.appkey,
+    })
     expect(storage.getStorageSync('myUsername')).toBeFalsy()
     expect(openChat).not.toHaveBeenCalled()
     expect(globalData.yonghu).toBe('newgcs')
@@ -221,7 +257,13 @@ describe('engineer application: registering', () => {
     await fillAll()
     await type('introducer', String(demo.engineer.UserId))
     await tap('注册')
-    expect(sent.at(-1)!.data).toMatchObject({ introducer: String(demo.engineer.UserId), openid: 'wx-o-1', opentype: 0, photo: 'https://x/p.png', nick: '小王' })
+    expect(sent.at(-1)!.data).toMatchObject({
+      introducer: String(demo.engineer.UserId),
+      openid: 'wx-o-1',
+      opentype: 0,
+      photo: 'https://x/p.png',
+      nick: '小王',
+    })
   })
 
   it('keeps every input after a rejection, writing nothing', async () => {
@@ -237,7 +279,9 @@ describe('engineer application: registering', () => {
 
   it('falls back to 0, the phone sent and "" when the reply lacks UserId, Phone and Photo', async () => {
     await fillAll()
-    failNext('/API/Register/RegisterUser', { reply: { success: true, msg: '', data: { memberId: 'k+1/=', UserType: 0, IsComplete: false } } })
+    failNext('/API/Register/RegisterUser', {
+      reply: { success: true, msg: '', data: { memberId: 'k+1/=', UserType: 0, IsComplete: false } },
+    })
     await tap('注册')
     expect(storage.getStorageSync('__user')).toEqual({
       user_id: 0,

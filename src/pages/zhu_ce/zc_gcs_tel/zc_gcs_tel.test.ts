@@ -26,7 +26,10 @@ it('refuses only an empty number; the back end judges a short or taken one and n
   expect(fakes.ui.toastTitles).toEqual(['请输入手机号码'])
   expect(sent).toEqual([])
 
-  for (const [typed, text] of [['1380000', '手机号码格式不正确'], [demo.engineer.Phone, '该手机号已注册']]) {
+  for (const [typed, text] of [
+    ['1380000', '手机号码格式不正确'],
+    [demo.engineer.Phone, '该手机号已注册'],
+  ]) {
     await type('tel', typed)
     await tap('下一步')
     expect(sent.at(-1)).toEqual({ path: '/API/Login/SendCodeByRegister', data: { contact: typed } })

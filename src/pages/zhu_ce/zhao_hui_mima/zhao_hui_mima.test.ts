@@ -32,7 +32,10 @@ describe('password recovery', () => {
     [{ tel: demo.engineer.Phone }, '请输入验证码'],
     [{ tel: demo.engineer.Phone, yzm: '123456' }, '请输入新密码'],
     [{ tel: demo.engineer.Phone, yzm: '123456', passwordN: 'abc123' }, '请确认新密码'],
-    [{ tel: demo.engineer.Phone, yzm: '123456', passwordN: 'abc123', passwordQ: 'abc123 ' }, '新密码与确认密码不一致，请重新输入'],
+    [
+      { tel: demo.engineer.Phone, yzm: '123456', passwordN: 'abc123', passwordQ: 'abc123 ' },
+      '新密码与确认密码不一致，请重新输入',
+    ],
   ])('stops "提交" at the first missing or wrong field: %j', async (fields, text) => {
     await fill(fields)
     await tap('提交')
@@ -91,8 +94,12 @@ describe('password recovery', () => {
     await flush()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login/login'])
 
-    await expect(userLogin({ usertype: 0, userName: demo.engineer.UserName, password: demo.engineer.Password })).rejects.toBe('用户名或密码错误')
-    await expect(userLogin({ usertype: 0, userName: demo.engineer.UserName, password: 'new-pass-1' })).resolves.toMatchObject({ UserId: demo.engineer.UserId })
+    await expect(
+      userLogin({ usertype: 0, userName: demo.engineer.UserName, password: demo.engineer.Password }),
+    ).rejects.toBe('用户名或密码错误')
+    await expect(
+      userLogin({ usertype: 0, userName: demo.engineer.UserName, password: 'new-pass-1' }),
+    ).resolves.toMatchObject({ UserId: demo.engineer.UserId })
   })
 
   it('keeps the form after a rejected reset', async () => {
