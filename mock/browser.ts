@@ -1,5 +1,7 @@
 // The stand-in in the browser (local preview and browser tests), as a service worker. main.ts
-// imports this module only when no back end is configured.
+// imports this module only when no back end is configured. Its world is kept in localStorage, so
+// what was done in the preview survives a reload; `?mock-reset` in the address, or
+// window.__mock.reset() in the console, starts it afresh.
 //
 // Browser tests ask for failures through window.__mock, e.g.
 //   await page.evaluate(() => window.__mock.failNext('/API/Home/GetIndexData', 'http500'))
@@ -7,6 +9,7 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFailures, failAlways, failNext } from './core/failures'
 import { resetStandIn } from './core/reset'
+import { keepWorldIn, resetWorld } from './core/worldStore'
 import { members } from './fixtures/members'
 
 export const worker = setupWorker(...handlers)
@@ -19,8 +22,12 @@ declare global {
   }
 }
 
+export const RESET_FLAG = 'mock-reset'
+
 /** Resolves once the worker answers; window.__mock appears only then, so a browser test can wait for it. */
 export async function startMock(): Promise<void> {
+  keepWorldIn(localStorage)
+  if (new URLSearchParams(location.search).has(RESET_FLAG)) resetWorld()
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,17 +1,19 @@
-// The stand-in's in-memory world, seeded from fixtures/. Handlers read and change `db`;
-// resetDb() puts it back as seeded (tests do so after each test). Add a table by adding a line to
-// seed().
+// The stand-in's world, seeded from fixtures/: every table a handler reads or changes, the SMS codes
+// and the outside identities included, so that resetDb() puts all of it back as seeded (tests do
+// so after each test). Add a table by adding a line to seed().
 import { members, type Member } from './fixtures/members'
 import { homeWorld } from './fixtures/home'
+import { identityWorld } from './fixtures/identities'
 import { shellWorld } from './fixtures/shell'
 import { registrationWorld } from './fixtures/registration'
+import { smsWorld } from './fixtures/sms'
 
 export interface StoredFile {
   bytes: ArrayBuffer
   type: string
 }
 
-function seed() {
+export function seed() {
   return {
     members: structuredClone(members) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
@@ -23,6 +25,10 @@ function seed() {
     shell: shellWorld(),
     /** Engineer registration: the phones whose code was checked. */
     registration: registrationWorld(),
+    /** The SMS codes issued. */
+    sms: smsWorld(),
+    /** WeChat and Apple identities: which are bound to whom, which were proved. */
+    identities: identityWorld(),
   }
 }
 

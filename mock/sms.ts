@@ -1,38 +1,40 @@
-// The stand-in's SMS codes, shared by every controller that sends or checks one. No text message
-// leaves the machine: the code of every phone is DEMO_SMS_CODE (see mock/README.md). A code must
-// have been issued to the phone, lives CODE_LIFETIME_MS, is used up by a successful check and dies
-// after MAX_WRONG_TRIES wrong ones.
-
+// The stand-in's SMS codes, shared by every controller that sends or checks one; they live in the
+// world (db.sms). No text message leaves the machine: the code of every phone is DEMO_SMS_CODE (see
+// mock/README.md). A code must have been issued to the phone, lives CODE_LIFETIME_MS, is used up by
+// a successful check and dies after MAX_WRONG_TRIES wrong ones.
 import { apiError } from './core/envelope'
+import { phoneField } from './core/fields'
+import { db } from './db'
 
 export const DEMO_SMS_CODE = '123456'
 export const CODE_LIFETIME_MS = 5 * 60 * 1000
 export const MAX_WRONG_TRIES = 5
 
-export const PHONE_PATTERN = /^1\d{10}$/
-
-interface IssuedCode {
-  code: string
-  purpose: string
-  expires: number
-  wrongTries: number
-}
-
-let codes = new Map<string, IssuedCode>()
-
-export function resetSms(): void {
-  codes = new Map()
-}
-
 /** Issues a fresh code to the phone (replacing any earlier one); answers the code. */
 export function issueCode(phone: string, purpose = 'login'): string {
-  codes.set(phone, { code: DEMO_SMS_CODE, purpose, expires: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 })
+  db.sms.codes.set(phone, { code: DEMO_SMS_CODE, purpose, expires: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 })
   return DEMO_SMS_CODE
+}
+
+/**
+ * Sends a registration code, only to a well-formed phone that no member has yet, and answers the
+ * reply. The first is sent by the Login controller, a resend by the Register controller.
+ */
+export function sendRegistrationCode(sent: unknown) {
+  issueCode(registrablePhone(sent), 'register')
+  return { data: null, msg: '发送成功' }
+}
+
+/** A phone that may receive a registration code or be registered: well formed and not yet a member's. */
+export function registrablePhone(sent: unknown): string {
+  const phone = phoneField(sent)
+  if (db.members.some((m) => m.Phone === phone)) throw apiError('该手机号已注册')
+  return phone
 }
 
 /** The purpose of the live code of the phone, if one was issued; for tests. */
 export function issuedPurpose(phone: string): string | undefined {
-  const issued = codes.get(phone)
+  const issued = db.sms.codes.get(phone)
   return issued && issued.expires > Date.now() ? issued.purpose : undefined
 }
 
@@ -46,6 +48,7 @@ export const CODE_CHECK_TEXT: Record<Exclude<CodeCheck, 'ok'>, string> = {
 }
 
 function verify(phone: string, code: string, keep: boolean): CodeCheck {
+  const { codes } = db.sms
   const issued = codes.get(phone)
   if (!issued) return 'none'
   if (issued.expires <= Date.now()) {
@@ -61,14 +64,10 @@ function verify(phone: string, code: string, keep: boolean): CodeCheck {
 }
 
 /**
- * True when the code typed for the phone is its live code. A good code is used up unless `keep`
- * is set (a step that only verifies the code before a later one sends it again).
+ * Checks the code typed for the phone against its live code and throws the failure a handler
+ * answers with. A good code is used up unless `keep` is set (a step that only verifies the code
+ * before a later one sends it again).
  */
-export function checkCode(phone: string, code: string, { keep = false } = {}): boolean {
-  return verify(phone, code, keep) === 'ok'
-}
-
-/** As checkCode, but a bad code throws the failure a handler answers with. */
 export function requireCode(phone: string, code: string, { keep = false } = {}): void {
   const result = verify(phone, code, keep)
   if (result !== 'ok') throw apiError(CODE_CHECK_TEXT[result])

@@ -4,19 +4,25 @@ import { API_BASE, APP_KEY, SIGN_SECRET } from '@/config'
 import { signPayload, type JsonRecord } from '@/utils/sign'
 import { signedUrl } from '@/utils/signedQuery'
 import { enterprise } from '~mock/fixtures/members'
-import { api, apiError } from './api'
+import { get, post } from '@/api/endpoint'
+import type { ApiReply } from '@/types/wire'
+import type { Member } from '~mock/fixtures/members'
+import { apiError, handle } from './api'
 import { failAlways, failNext } from './failures'
 import { BAD_APP_KEY, BAD_SIGN, BAD_USER_KEY } from './verify'
 
 const PATH = '/API/Test/Check'
 
+type CheckRequest = { a?: number; boom?: boolean }
+type CheckReply = ApiReply<number | null> & { Extra: string }
+
+function answer({ data, member }: { data: { boom?: unknown }; member?: Member }) {
+  if (data.boom) throw apiError('坏了', { why: 1 })
+  return { data: member?.UserId ?? null, Extra: 'top' }
+}
+
 beforeEach(() => {
-  server.use(
-    api(PATH, 'ANY', ({ data, member }) => {
-      if (data.boom) throw apiError('坏了', { why: 1 })
-      return { data: member?.UserId ?? null, Extra: 'top' }
-    }),
-  )
+  server.use(handle(post<CheckRequest, CheckReply>(PATH), answer), handle(get<CheckRequest, CheckReply>(PATH), answer))
 })
 
 type Tamper = (copy: JsonRecord, url: URL) => void
@@ -58,7 +64,8 @@ describe('the stand-in checks what the client signs', () => {
 })
 
 describe('auth', () => {
-  beforeEach(() => server.use(api(PATH, 'POST', ({ member }) => ({ data: member.Phone }), { auth: 'required' })))
+  const mine = post<CheckRequest, ApiReply<string>>(PATH)
+  beforeEach(() => server.use(handle(mine, ({ member }) => ({ data: member.Phone }), { auth: 'required' })))
 
   it('"请登录" without a member or with an unknown key; the member with a known one', async () => {
     expect(await send({})).toMatchObject({ success: false, msg: '请登录' })

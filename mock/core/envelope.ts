@@ -1,9 +1,10 @@
 // The reply envelope of every endpoint: { success, msg, data } plus any top-level fields.
-export interface HandlerReply {
+
+/** A handler's answer before the envelope is filled in. */
+interface Answer {
   data?: unknown
   msg?: string
   success?: unknown
-  [topLevel: string]: unknown
 }
 
 /** Thrown by a handler to answer { success: false, msg, data }. */
@@ -18,12 +19,7 @@ export class ApiError extends Error {
 
 export const apiError = (msg: string, data?: unknown): ApiError => new ApiError(msg, data)
 
-export function envelope({
-  data = null,
-  msg = '',
-  success = true,
-  ...topLevel
-}: HandlerReply): Record<string, unknown> {
+export function envelope({ data = null, msg = '', success = true, ...topLevel }: Answer): Record<string, unknown> {
   return { success, msg, data, ...topLevel }
 }
 

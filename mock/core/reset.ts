@@ -1,12 +1,8 @@
-import { resetDb } from '../db'
-import { resetIdentities } from '../identities'
-import { resetSms } from '../sms'
 import { clearFailures } from './failures'
+import { resetWorld } from './worldStore'
 
-/** The world as seeded and no failures asked for. */
+/** The world as seeded (also where it is stored) and no failures asked for. */
 export function resetStandIn(): void {
-  resetDb()
-  resetSms()
-  resetIdentities()
+  resetWorld()
   clearFailures()
 }

@@ -1,5 +1,6 @@
 // The Address controller of the stand-in back end.
-import { api } from '~mock/core/api'
+import * as Address from '@/api/Address'
+import { handle } from '~mock/core'
 import { subRegions } from '~mock/fixtures/regions'
 
-export default [api('/API/Address/GetSubRegion', 'GET', ({ data }) => ({ data: subRegions(Number(data.parent ?? 0)) }))]
+export default [handle(Address.GetSubRegion, ({ data }) => ({ data: subRegions(Number(data.parent ?? 0)) }))]

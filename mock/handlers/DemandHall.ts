@@ -1,26 +1,27 @@
 // The DemandHall controller of the stand-in back end: liking and sharing a demand.
-import { api, apiError } from '~mock/core'
+import * as DemandHall from '@/api/DemandHall'
+import { apiError, handle } from '~mock/core'
 import type { World } from '~mock/db'
+import type { Member } from '~mock/fixtures/members'
 
-function demandOf(db: World, pid: unknown) {
-  const demand = db.home.index.PurchaseList.find((d) => String(d.Purchase) === String(pid))
+function demandOf(db: World, pid: string | undefined) {
+  const demand = db.home.index.PurchaseList.find((d) => String(d.Purchase) === pid)
   if (!demand) throw apiError('需求不存在')
   return demand
 }
 
 /** The liked demand and the member's like key; `DataType` "1" is the only kind of reaction. */
-function likeOf(db: World, data: Record<string, unknown>, member: { UserId: number }) {
-  if (String(data.DataType) !== '1') throw apiError('参数错误')
+function likeOf(db: World, data: { DataType?: string; PID?: string }, member: Member) {
+  if (data.DataType !== '1') throw apiError('参数错误')
   const demand = demandOf(db, data.PID)
   return { demand, key: `${member.UserId}:${demand.Purchase}` }
 }
 
 export default [
-  api(
-    '/API/DemandHall/GetFLForPurchase',
-    'GET',
+  handle(
+    DemandHall.getFLForPurchase,
     ({ db, data, member }) => {
-      const { demand, key } = likeOf(db, data, member!)
+      const { demand, key } = likeOf(db, data, member)
       if (db.home.likes.has(key)) throw apiError('您已点过赞')
       db.home.likes.add(key)
       demand.Likes = (demand.Likes ?? 0) + 1
@@ -29,11 +30,10 @@ export default [
     { auth: 'required' },
   ),
 
-  api(
-    '/API/DemandHall/GetRFLForPurchase',
-    'GET',
+  handle(
+    DemandHall.getRFLForPurchase,
     ({ db, data, member }) => {
-      const { demand, key } = likeOf(db, data, member!)
+      const { demand, key } = likeOf(db, data, member)
       if (!db.home.likes.delete(key)) throw apiError('您还没有点赞')
       demand.Likes = Math.max((demand.Likes ?? 0) - 1, 0)
       return { data: null, msg: '已取消点赞' }
@@ -41,9 +41,8 @@ export default [
     { auth: 'required' },
   ),
 
-  api(
-    '/API/DemandHall/GetForPurchaseShare',
-    'GET',
+  handle(
+    DemandHall.getForPurchaseShare,
     ({ db, data }) => {
       const demand = demandOf(db, data.PID)
       demand.ShareTimes = (demand.ShareTimes ?? 0) + 1

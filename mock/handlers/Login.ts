@@ -1,14 +1,14 @@
 // The Login controller of the stand-in back end: account and SMS-code sign-in, the SMS code, and
 // the WeChat / Apple quick sign-in. Any member may sign in on any tab: the reply's UserType decides.
-import { api } from '~mock/core/api'
-import { apiError } from '~mock/core/envelope'
+import * as Login from '@/api/Login'
+import { apiError, handle } from '~mock/core'
+import { phoneField, rawText, smsCodeField, text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'
 import { bindSentIdentity, boundUserId, proveIdentity } from '~mock/identities'
-import { PHONE_PATTERN, issueCode, requireCode } from '~mock/sms'
-import { sendRegistrationCode, text } from './Register'
+import { issueCode, requireCode, sendRegistrationCode } from '~mock/sms'
 
 /** The account record of a sign-in reply. */
-export const signInRecord = (m: Member) => ({
+const signInRecord = (m: Member) => ({
   UserId: m.UserId,
   UserKey: m.UserKey,
   Phone: m.Phone,
@@ -18,9 +18,9 @@ export const signInRecord = (m: Member) => ({
 })
 
 export default [
-  api('/API/Login/UserLogin', 'POST', ({ data, db }) => {
+  handle(Login.userLogin, ({ data, db }) => {
     const userName = text(data.userName)
-    const password = text(data.password)
+    const password = rawText(data.password)
     if (!userName || !password) throw apiError('用户名或密码不能为空')
     const member = db.members.find((m) => m.UserName === userName)
     // One text for both, so the reply does not tell which member names exist.
@@ -29,11 +29,9 @@ export default [
     return { data: null, msg: '登录成功', ...signInRecord(member) }
   }),
 
-  api('/API/Login/LoginByPhoneAndCode', 'POST', ({ data, db }) => {
-    const phone = text(data.Contact)
-    const code = text(data.smsCode)
-    if (!phone) throw apiError('手机号码不能为空')
-    if (!code) throw apiError('验证码不能为空')
+  handle(Login.loginByPhoneAndCode, ({ data, db }) => {
+    const phone = phoneField(data.Contact)
+    const code = smsCodeField(data.smsCode)
     requireCode(phone, code)
     const member = db.members.find((m) => m.Phone === phone)
     if (!member) throw apiError('该手机号未注册')
@@ -41,17 +39,14 @@ export default [
     return { data: signInRecord(member), msg: '登录成功' }
   }),
 
-  api('/API/Login/SendCode', 'POST', ({ data }) => {
-    const phone = text(data.Contact)
-    if (!phone) throw apiError('手机号码不能为空')
-    if (!PHONE_PATTERN.test(phone)) throw apiError('手机号码格式不正确')
-    issueCode(phone, 'login')
+  handle(Login.sendCode, ({ data }) => {
+    issueCode(phoneField(data.Contact), 'login')
     return { data: null, msg: '发送成功' }
   }),
 
-  api('/API/Login/SendCodeByRegister', 'POST', sendRegistrationCode),
+  handle(Login.sendCodeByRegister, ({ data }) => sendRegistrationCode(data.contact)),
 
-  api('/API/Login/QuickLogin', 'POST', ({ data, db }) => {
+  handle(Login.quickLogin, ({ data, db }) => {
     const opentype = Number(data.opentype)
     if (opentype !== 0 && opentype !== 2) throw apiError('不支持的登录方式')
     const openid = text(data.openid)

@@ -1,11 +1,19 @@
-// The stand-in's registration rules, asked through the app's own endpoint functions.
+// The stand-in's registration rules, asked through the app's own endpoints.
 import { describe, expect, it } from 'vitest'
-import { rePass } from '@/api/Home'
+import { rePass, type RePassRequest } from '@/api/Home'
 import { quickLogin, sendCode, sendCodeByRegister, userLogin } from '@/api/Login'
-import { checkPhoneCode, registerShopUser, registerUser, setCode, type RegisterUserRequest } from '@/api/Register'
+import {
+  checkPhoneCode,
+  registerShopUser,
+  registerUser,
+  setCode,
+  type RegisterShopUserRequest,
+  type RegisterUserRequest,
+} from '@/api/Register'
 import { demo } from '@/test/session'
 import { demoIdentities, standInCredential } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
+import { get_api } from '@/utils/tavo'
 
 const PHONE = '13900000041'
 const noIdentity = { openid: '', opentype: '' as const, photo: '', nick: '' }
@@ -27,8 +35,8 @@ const application = (over: Partial<RegisterUserRequest> = {}): RegisterUserReque
   ...over,
 })
 
-const shop = (over: Partial<Parameters<typeof registerShopUser>[0]> = {}) =>
-  registerShopUser({
+const shop = (over: Partial<RegisterShopUserRequest> = {}) =>
+  get_api(registerShopUser, {
     CellPhone: PHONE,
     smsCode: DEMO_SMS_CODE,
     CompanyName: '',
@@ -40,8 +48,8 @@ const shop = (over: Partial<Parameters<typeof registerShopUser>[0]> = {}) =>
   })
 
 async function checkedPhone(phone = PHONE) {
-  await sendCodeByRegister(phone)
-  await checkPhoneCode(phone, DEMO_SMS_CODE)
+  await get_api(sendCodeByRegister, { contact: phone })
+  await get_api(checkPhoneCode, { contact: phone, smsCode: DEMO_SMS_CODE })
 }
 
 describe('registration codes', () => {
@@ -50,30 +58,35 @@ describe('registration codes', () => {
     ['1390000', '手机号码格式不正确'],
     [demo.engineer.Phone, '该手机号已注册'],
   ])('refuses a code for %j', async (phone, text) => {
-    await expect(sendCodeByRegister(phone)).rejects.toBe(text)
-    await expect(setCode(phone)).rejects.toBe(text)
+    await expect(get_api(sendCodeByRegister, { contact: phone })).rejects.toBe(text)
+    await expect(get_api(setCode, { contact: phone })).rejects.toBe(text)
   })
 
   it('checks only an issued code, and a wrong one fails', async () => {
-    await expect(checkPhoneCode(PHONE, DEMO_SMS_CODE)).rejects.toBe('请先获取验证码')
-    await setCode(PHONE)
-    await expect(checkPhoneCode(PHONE, '000000')).rejects.toBe('验证码错误')
-    await expect(checkPhoneCode(PHONE, DEMO_SMS_CODE)).resolves.toMatchObject({ success: true })
+    await expect(get_api(checkPhoneCode, { contact: PHONE, smsCode: DEMO_SMS_CODE })).rejects.toBe('请先获取验证码')
+    await get_api(setCode, { contact: PHONE })
+    await expect(get_api(checkPhoneCode, { contact: PHONE, smsCode: '000000' })).rejects.toBe('验证码错误')
+    await expect(get_api(checkPhoneCode, { contact: PHONE, smsCode: DEMO_SMS_CODE })).resolves.toMatchObject({
+      success: true,
+    })
   })
 })
 
 describe('engineer application', () => {
   it('registers only a phone whose code was checked, once', async () => {
-    await expect(registerUser(application())).rejects.toBe('请先验证手机号')
+    await expect(get_api(registerUser, application())).rejects.toBe('请先验证手机号')
     await checkedPhone()
-    await expect(registerUser(application())).resolves.toMatchObject({
+    await expect(get_api(registerUser, application())).resolves.toMatchObject({
       data: { Phone: PHONE, UserType: 0, IsComplete: false },
     })
-    await expect(registerUser(application({ UserName: 'gcs-other' }))).rejects.toBe('请先验证手机号')
+    await expect(get_api(registerUser, application({ UserName: 'gcs-other' }))).rejects.toBe('请先验证手机号')
   })
 
   it.each([
     [{ UserName: '' }, '用户名不能为空'],
+    [{ UserName: '   ' }, '用户名不能为空'],
+    [{ UserName: 'g'.repeat(21) }, '用户名不能超过20个字'],
+    [{ UserName: ` ${demo.engineer.UserName} ` }, '该用户名已被使用'],
     [{ UserName: demo.engineer.UserName }, '该用户名已被使用'],
     [{ Password: '12345' }, '密码长度须为6-20位'],
     [{ ServiceType: '' }, '请选择服务类型'],
@@ -82,14 +95,14 @@ describe('engineer application', () => {
     [{ introducer: '424242' }, '邀请码无效'],
   ])('refuses %j and keeps the checked phone for another try', async (over, text) => {
     await checkedPhone()
-    await expect(registerUser(application(over))).rejects.toBe(text)
-    await expect(registerUser(application())).resolves.toMatchObject({ success: true })
+    await expect(get_api(registerUser, application(over))).rejects.toBe(text)
+    await expect(get_api(registerUser, application())).resolves.toMatchObject({ success: true })
   })
 
   it('binds a proven outside identity sent along, so the quick sign-in finds the new account', async () => {
     const { openId, nickName, avatarUrl } = demoIdentities.weixinNew
     const quick = () =>
-      quickLogin({
+      get_api(quickLogin, {
         openid: openId,
         opentype: 0,
         photo: avatarUrl,
@@ -99,7 +112,10 @@ describe('engineer application', () => {
       })
     await expect(quick()).rejects.toBe('该账号尚未绑定会员')
     await checkedPhone()
-    const { data } = await registerUser(application({ openid: openId, opentype: 0, photo: avatarUrl, nick: nickName }))
+    const { data } = await get_api(
+      registerUser,
+      application({ openid: openId, opentype: 0, photo: avatarUrl, nick: nickName }),
+    )
     await expect(quick()).resolves.toMatchObject({ UserId: data.UserId, UserKey: data.memberId })
   })
 })
@@ -107,12 +123,12 @@ describe('engineer application', () => {
 describe('enterprise registration', () => {
   it('needs the code sent to the phone; a refused password does not use the code up', async () => {
     await expect(shop()).rejects.toBe('请先获取验证码')
-    await sendCodeByRegister(PHONE)
+    await get_api(sendCodeByRegister, { contact: PHONE })
     await expect(shop({ PassWord: '' })).rejects.toBe('密码不能为空')
     await expect(shop({ smsCode: '000000' })).rejects.toBe('验证码错误')
     const { data } = await shop()
     expect(data).toMatchObject({ Phone: PHONE, UserType: 1 })
-    await expect(userLogin({ usertype: 1, userName: PHONE, password: 'shop-pass' })).resolves.toMatchObject({
+    await expect(get_api(userLogin, { usertype: 1, userName: PHONE, password: 'shop-pass' })).resolves.toMatchObject({
       UserKey: data.memberId,
     })
     await expect(shop()).rejects.toBe('该手机号已注册')
@@ -120,8 +136,8 @@ describe('enterprise registration', () => {
 })
 
 describe('password recovery', () => {
-  const reset = (over: Partial<Parameters<typeof rePass>[0]> = {}) =>
-    rePass({
+  const reset = (over: Partial<RePassRequest> = {}) =>
+    get_api(rePass, {
       Phone: demo.enterprise.Phone,
       SMSCode: DEMO_SMS_CODE,
       NewPass: 'fresh-pass',
@@ -139,7 +155,7 @@ describe('password recovery', () => {
 
   it('resets only with the code sent to the phone, and only a member phone', async () => {
     await expect(reset()).rejects.toBe('请先获取验证码')
-    await sendCode(PHONE)
+    await get_api(sendCode, { Contact: PHONE })
     await expect(reset({ Phone: PHONE })).rejects.toBe('该手机号未注册')
   })
 })

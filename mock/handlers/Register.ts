@@ -1,45 +1,20 @@
 // The Register controller of the stand-in back end: the engineer's code steps, the engineer
 // application and the enterprise registration. A new member can sign in right away: an engineer
 // by the chosen user name, an enterprise by its phone as the member name.
-import { api, type ApiContext } from '~mock/core/api'
-import { apiError } from '~mock/core/envelope'
+import * as Register from '@/api/Register'
+import type { CategoryPair, UserType } from '@/types/wire'
+import { apiError, handle } from '~mock/core'
+import { filledText, newPasswordField, smsCodeField, text } from '~mock/core/fields'
 import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import type { Member } from '~mock/fixtures/members'
 import { bindSentIdentity } from '~mock/identities'
-import { PHONE_PATTERN, issueCode, requireCode } from '~mock/sms'
-import type { CategoryPair, UserType } from '@/types/wire'
+import { registrablePhone, requireCode, sendRegistrationCode } from '~mock/sms'
 
 /** How long a checked code lets the engineer application register its phone. */
 export const CHECKED_PHONE_MS = 30 * 60 * 1000
-export const PASSWORD_RULE = /^.{6,20}$/
 export const MAX_CATEGORIES = 5
-
-/** A sent field as text; absent is "". */
-export const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-
-/** A phone that may receive a registration code: well formed and not yet a member's. */
-export function registrablePhone(db: World, phone: string): void {
-  if (!phone) throw apiError('手机号码不能为空')
-  if (!PHONE_PATTERN.test(phone)) throw apiError('手机号码格式不正确')
-  if (db.members.some((m) => m.Phone === phone)) throw apiError('该手机号已注册')
-}
-
-/**
- * Sends a registration code: the first by /API/Login/SendCodeByRegister (engineer phone step,
- * enterprise registration), a resend by /API/Register/SetCode; both with `contact` in lower case.
- */
-export function sendRegistrationCode({ data, db }: ApiContext) {
-  const phone = text(data.contact)
-  registrablePhone(db, phone)
-  issueCode(phone, 'register')
-  return { data: null, msg: '发送成功' }
-}
-
-export function checkNewPassword(password: string): void {
-  if (!password) throw apiError('密码不能为空')
-  if (!PASSWORD_RULE.test(password)) throw apiError('密码长度须为6-20位')
-}
+export const USER_NAME_MAX = 20
 
 /** Keys joined with ","; each must be a known category, none twice, at most five. */
 function categoryKeys(joined: string, known: CategoryPair[], missing: string): string {
@@ -91,30 +66,26 @@ const registrationRecord = (m: Member) => ({
 })
 
 export default [
-  api('/API/Register/SetCode', 'POST', sendRegistrationCode),
+  handle(Register.setCode, ({ data }) => sendRegistrationCode(data.contact)),
 
   // The engineer application sends no code: the phone checked here is what lets it register.
-  api('/API/Register/CheckPhoneCode', 'POST', ({ data, db }) => {
-    const phone = text(data.contact)
-    const code = text(data.smsCode)
-    registrablePhone(db, phone)
-    if (!code) throw apiError('验证码不能为空')
+  handle(Register.checkPhoneCode, ({ data, db }) => {
+    const phone = registrablePhone(data.contact)
+    const code = smsCodeField(data.smsCode)
     requireCode(phone, code)
     db.registration.checkedPhones.set(phone, Date.now() + CHECKED_PHONE_MS)
     return { data: null, msg: '验证通过' }
   }),
 
-  api('/API/Register/RegisterUser', 'POST', ({ data, db }) => {
+  handle(Register.registerUser, ({ data, db }) => {
     const phone = text(data.CellPhone)
     const until = db.registration.checkedPhones.get(phone)
     if (until === undefined || until <= Date.now()) throw apiError('请先验证手机号')
-    registrablePhone(db, phone)
+    registrablePhone(phone)
     if (Number(data.UserType) !== 0) throw apiError('不支持的入驻方式')
-    const userName = text(data.UserName)
-    const password = text(data.Password)
-    if (!userName) throw apiError('用户名不能为空')
+    const userName = filledText(data.UserName, '用户名', USER_NAME_MAX)
     if (db.members.some((m) => m.UserName === userName)) throw apiError('该用户名已被使用')
-    checkNewPassword(password)
+    const password = newPasswordField(data.Password)
     categoryKeys(text(data.ServiceType), serviceCategories, '请选择服务类型')
     categoryKeys(text(data.GoodAtTechnology), skillCategories, '请选择技术擅长')
     introducerId(db, data.introducer)
@@ -124,13 +95,10 @@ export default [
     return { data: registrationRecord(member), msg: '注册成功' }
   }),
 
-  api('/API/Register/RegisterShopUser', 'POST', ({ data, db }) => {
-    const phone = text(data.CellPhone)
-    const code = text(data.smsCode)
-    const password = text(data.PassWord)
-    registrablePhone(db, phone)
-    if (!code) throw apiError('验证码不能为空')
-    checkNewPassword(password)
+  handle(Register.registerShopUser, ({ data, db }) => {
+    const phone = registrablePhone(data.CellPhone)
+    const code = smsCodeField(data.smsCode)
+    const password = newPasswordField(data.PassWord)
     // The phone is the enterprise's member name for the account sign-in.
     if (db.members.some((m) => m.UserName === phone)) throw apiError('该手机号已注册')
     introducerId(db, data.introducer)

@@ -1,15 +1,16 @@
 // The RepairShop controller of the stand-in back end.
-import { api } from '~mock/core'
+import * as RepairShop from '@/api/RepairShop'
+import { handle } from '~mock/core'
+import { filledText } from '~mock/core/fields'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 
 export default [
-  api(
-    '/API/RepairShop/SaveUserCoordinate',
-    'POST',
+  handle(
+    RepairShop.saveUserCoordinate,
     ({ db, data, member }) => {
       db.home.coordinates.push({
-        UserId: member!.UserId,
-        Addres: String(data.Addres ?? ''),
+        UserId: member.UserId,
+        Addres: filledText(data.Addres, '地址', 200),
         Longitude: data.Longitude,
         Latitude: data.Latitude,
         RegionId: data.RegionId,
@@ -19,9 +20,7 @@ export default [
     { auth: 'required' },
   ),
 
-  api('/API/RepairShop/GetServiceRepairCaties', 'GET', () => ({
-    data: { cateoriesPair: structuredClone(serviceCategories) },
-  })),
+  handle(RepairShop.getServiceRepairCaties, () => ({ data: { cateoriesPair: structuredClone(serviceCategories) } })),
 
-  api('/API/RepairShop/GetGootAtCaties', 'GET', () => ({ data: { cateoriesPair: structuredClone(skillCategories) } })),
+  handle(RepairShop.getGootAtCaties, () => ({ data: { cateoriesPair: structuredClone(skillCategories) } })),
 ]

@@ -1,10 +1,9 @@
 // Endpoints of the Address controller.
-import { get_api } from '@/utils/tavo'
-import type { RegionEntry } from '@/types/wire'
+import type { ApiReply, RegionEntry } from '@/types/wire'
+import { get } from './endpoint'
 
 /** The leading entry first, then the chosen province, city and district in level order. */
 export type RegionSelection = RegionEntry[]
 
-/** The child regions of `parent`; 0 lists the provinces. Shows the loading overlay unless told not to. */
-export const GetSubRegion = (parent: number, noLoading = false) =>
-  get_api<RegionEntry[]>('/API/Address/GetSubRegion', { parent }, 'GET', noLoading)
+/** The child regions of `parent`; 0 lists the provinces. */
+export const GetSubRegion = get<{ parent: number }, ApiReply<RegionEntry[]>>('/API/Address/GetSubRegion')

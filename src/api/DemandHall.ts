@@ -1,13 +1,16 @@
 // Endpoints of the DemandHall controller.
-import { get_api } from '@/utils/tavo'
+import type { ApiReply } from '@/types/wire'
+import { get } from './endpoint'
 
 /** `DataType` "1": the reaction is a like. */
-export const getFLForPurchase = (PID: number) =>
-  get_api<unknown>('/API/DemandHall/GetFLForPurchase', { DataType: '1', PID }, 'GET')
+export interface DemandReaction {
+  DataType: '1'
+  PID: number
+}
 
-export const getRFLForPurchase = (PID: number) =>
-  get_api<unknown>('/API/DemandHall/GetRFLForPurchase', { DataType: '1', PID }, 'GET')
+export const getFLForPurchase = get<DemandReaction, ApiReply>('/API/DemandHall/GetFLForPurchase')
+
+export const getRFLForPurchase = get<DemandReaction, ApiReply>('/API/DemandHall/GetRFLForPurchase')
 
 /** Counts a share of the demand; the share sheet opens only once this is accepted. */
-export const getForPurchaseShare = (PID: number) =>
-  get_api<unknown>('/API/DemandHall/GetForPurchaseShare', { PID }, 'GET')
+export const getForPurchaseShare = get<{ PID: number }, ApiReply>('/API/DemandHall/GetForPurchaseShare')

@@ -1,6 +1,6 @@
 // Endpoints of the Home controller.
-import { get_api } from '@/utils/tavo'
 import type { ApiReply } from '@/types/wire'
+import { get, post, type NoFields } from './endpoint'
 
 /** One banner or slide: a stored relative path, shown through get_res. */
 export interface SlideImage {
@@ -84,28 +84,30 @@ export type UnreadCounts = {
   [K in UnreadCounter]?: { [name: string]: unknown } & { [P in K]?: number }
 }
 
-export const getIndexData = () => get_api<HomeIndexData>('/API/Home/GetIndexData', {}, 'GET')
+export const getIndexData = get<NoFields, ApiReply<HomeIndexData>>('/API/Home/GetIndexData')
 
 /** Without the loading overlay: it runs behind every display of the dashboard. */
-export const getHomeStatistics = () =>
-  get_api<unknown>('/API/Home/GetHomeStatistics', {}, 'GET', true) as Promise<ApiReply<unknown> & HomeStatisticsReply>
+export const getHomeStatistics = get<NoFields, ApiReply & HomeStatisticsReply>('/API/Home/GetHomeStatistics', {
+  loading: false,
+})
 
-export const getHomeProductSlides = () => get_api<{ data?: SlideImage[] }>('/API/Home/GetHomeProductSlides', {}, 'GET')
+/** The slides, in `data` inside the reply's `data`. */
+export const getHomeProductSlides = get<NoFields, ApiReply<{ data?: SlideImage[] }>>('/API/Home/GetHomeProductSlides')
 
-export const getMsgCount = (noLoading = false) => get_api<UnreadCounts>('/API/Home/GetMsgCount', {}, 'GET', noLoading)
+export const getMsgCount = get<NoFields, ApiReply<UnreadCounts>>('/API/Home/GetMsgCount')
 
 /** The deletion conditions the account does not meet; an empty (or absent) list allows deletion. */
-export const getOutCheck = () => get_api<{ ErrInfo?: string[] | null }>('/API/Home/GetOutCheck', {}, 'GET')
+export const getOutCheck = get<NoFields, ApiReply<{ ErrInfo?: string[] | null }>>('/API/Home/GetOutCheck')
 
 /** Deletes the signed-in account. */
-export const getOut = () => get_api<unknown>('/API/Home/GetOut', {}, 'GET')
+export const getOut = get<NoFields, ApiReply>('/API/Home/GetOut')
 
 export interface FeedbackInfo {
   CellPhone: string
   Contents: string
 }
 
-export const postFeedbackInfo = (body: FeedbackInfo) => get_api<unknown>('/API/Home/PostFeedbackInfo', { ...body })
+export const postFeedbackInfo = post<FeedbackInfo, ApiReply>('/API/Home/PostFeedbackInfo')
 
 export interface QRCodeData {
   /** Stored relative path of the member's invitation QR-code picture. */
@@ -114,10 +116,10 @@ export interface QRCodeData {
   UserId?: string | number | null
 }
 
-export const getQRCode = () => get_api<QRCodeData>('/API/Home/GetQRCode', {}, 'GET')
+export const getQRCode = get<NoFields, ApiReply<QRCodeData>>('/API/Home/GetQRCode')
 
 /** The publish hub's banners, in `data` inside the reply's `data`. */
-export const getReleaseHomeSlides = () => get_api<{ data?: SlideImage[] }>('/API/Home/GetReleaseHomeSlides', {}, 'GET')
+export const getReleaseHomeSlides = get<NoFields, ApiReply<{ data?: SlideImage[] }>>('/API/Home/GetReleaseHomeSlides')
 
 /** Version codes at the top level of the reply: Android compares with AppIOSVersion, other platforms with AppVersion. */
 export interface AppVersionFields {
@@ -128,10 +130,9 @@ export interface AppVersionFields {
   DownLoadUrl?: string
 }
 
-export type AppVersionReply = ApiReply<unknown> & AppVersionFields
+export type AppVersionReply = ApiReply & AppVersionFields
 
-export const getMyAppVersion = () =>
-  get_api<unknown>('/API/Home/GetMyAppVersion', {}, 'GET') as Promise<AppVersionReply>
+export const getMyAppVersion = get<NoFields, AppVersionReply>('/API/Home/GetMyAppVersion')
 
 /** Password recovery: the account is the one of the phone, proven by the SMS code. */
 export interface RePassRequest {
@@ -141,4 +142,7 @@ export interface RePassRequest {
   RePass: string
 }
 
-export const rePass = (req: RePassRequest) => get_api<unknown>('/API/Home/RePass', { ...req })
+export const rePass = post<RePassRequest, ApiReply>('/API/Home/RePass')
+
+/** The token of the web pages that open() shows; a text, or a record holding it. */
+export const getWebToken = post<NoFields, ApiReply<string | { token?: string } | null>>('/API/Home/GetWebToken')

@@ -1,10 +1,10 @@
 // Endpoints of the Login controller: the member and customer-service sign-ins, the SMS code and
 // the WeChat / Apple quick sign-in.
-import { get_api } from '@/utils/tavo'
 import type { ApiReply, ThirdPartyProfile, UserType } from '@/types/wire'
+import { post } from './endpoint'
 
 /** The account record of a sign-in reply (at the top level or in `data`, by endpoint). */
-export interface SignInRecord {
+export type SignInRecord = {
   UserId?: number
   UserKey?: string
   Phone?: string
@@ -50,19 +50,21 @@ export type QuickLoginRequest = {
   credential: string
 }
 
+/** A sign-in reply whose record stands at the top level. */
+export type TopLevelSignInReply = ApiReply & SignInRecord
+
 /** Account sign-in; the record stands at the top level of the reply. */
-export const userLogin = (req: UserLoginRequest) =>
-  get_api('/API/Login/UserLogin', req) as Promise<ApiReply & SignInRecord>
+export const userLogin = post<UserLoginRequest, TopLevelSignInReply>('/API/Login/UserLogin')
 
 /** SMS-code sign-in (also binds a held identity); the record is `data`. */
-export const loginByPhoneAndCode = (req: LoginByPhoneAndCodeRequest) =>
-  get_api<SignInRecord>('/API/Login/LoginByPhoneAndCode', req)
+export const loginByPhoneAndCode = post<LoginByPhoneAndCodeRequest, ApiReply<SignInRecord>>(
+  '/API/Login/LoginByPhoneAndCode',
+)
 
-export const sendCode = (Contact: string) => get_api('/API/Login/SendCode', { Contact })
+export const sendCode = post<{ Contact: string }, ApiReply>('/API/Login/SendCode')
 
 /** Rejects when no account is bound to the identity; the record stands at the top level. */
-export const quickLogin = (req: QuickLoginRequest) =>
-  get_api('/API/Login/QuickLogin', req) as Promise<ApiReply & SignInRecord>
+export const quickLogin = post<QuickLoginRequest, TopLevelSignInReply>('/API/Login/QuickLogin')
 
 /** The first registration code (engineer phone step, enterprise registration); `contact` is spelt in lower case. */
-export const sendCodeByRegister = (contact: string) => get_api('/API/Login/SendCodeByRegister', { contact })
+export const sendCodeByRegister = post<{ contact: string }, ApiReply>('/API/Login/SendCodeByRegister')

@@ -1,6 +1,6 @@
 // Endpoints of the Register controller: the engineer's code steps and the two registrations.
-import { get_api } from '@/utils/tavo'
-import type { UserType } from '@/types/wire'
+import type { ApiReply, UserType } from '@/types/wire'
+import { post } from './endpoint'
 import type { ProfileFields } from './Login'
 
 /** The new account as a registration reply carries it in `data`. */
@@ -15,10 +15,9 @@ export interface RegistrationRecord {
 }
 
 /** Sends the registration code again. */
-export const setCode = (contact: string) => get_api<unknown>('/API/Register/SetCode', { contact })
+export const setCode = post<{ contact: string }, ApiReply>('/API/Register/SetCode')
 
-export const checkPhoneCode = (contact: string, smsCode: string) =>
-  get_api<unknown>('/API/Register/CheckPhoneCode', { contact, smsCode })
+export const checkPhoneCode = post<{ contact: string; smsCode: string }, ApiReply>('/API/Register/CheckPhoneCode')
 
 /** The engineer application; the phone is the one whose code CheckPhoneCode accepted. */
 export type RegisterUserRequest = {
@@ -38,8 +37,7 @@ export type RegisterUserRequest = {
   introducer: string | 0
 } & ProfileFields
 
-export const registerUser = (req: RegisterUserRequest) =>
-  get_api<RegistrationRecord>('/API/Register/RegisterUser', { ...req })
+export const registerUser = post<RegisterUserRequest, ApiReply<RegistrationRecord>>('/API/Register/RegisterUser')
 
 export type RegisterShopUserRequest = {
   CellPhone: string
@@ -51,5 +49,6 @@ export type RegisterShopUserRequest = {
   introducer: string | 0
 } & ProfileFields
 
-export const registerShopUser = (req: RegisterShopUserRequest) =>
-  get_api<RegistrationRecord>('/API/Register/RegisterShopUser', { ...req })
+export const registerShopUser = post<RegisterShopUserRequest, ApiReply<RegistrationRecord>>(
+  '/API/Register/RegisterShopUser',
+)

@@ -1,6 +1,6 @@
 // Endpoints of the RepairShop controller.
-import { get_api } from '@/utils/tavo'
-import type { CategoryPair } from '@/types/wire'
+import type { ApiReply, CategoryPair } from '@/types/wire'
+import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {
   /** The place text: province, city, district, street and place name run together. */
@@ -11,14 +11,13 @@ export interface UserCoordinate {
 }
 
 /** Reports where the signed-in user is; the reply carries nothing the app reads. */
-export const saveUserCoordinate = (data: UserCoordinate) =>
-  get_api<unknown>('/API/RepairShop/SaveUserCoordinate', { ...data }, 'POST')
+export const saveUserCoordinate = post<UserCoordinate, ApiReply>('/API/RepairShop/SaveUserCoordinate')
 
 /** The repair categories as Key/Value pairs. */
 export interface CategoryPairs {
   cateoriesPair: CategoryPair[]
 }
 
-export const getServiceRepairCaties = () => get_api<CategoryPairs>('/API/RepairShop/GetServiceRepairCaties', {}, 'GET')
+export const getServiceRepairCaties = get<NoFields, ApiReply<CategoryPairs>>('/API/RepairShop/GetServiceRepairCaties')
 
-export const getGootAtCaties = () => get_api<CategoryPairs>('/API/RepairShop/GetGootAtCaties', {}, 'GET')
+export const getGootAtCaties = get<NoFields, ApiReply<CategoryPairs>>('/API/RepairShop/GetGootAtCaties')

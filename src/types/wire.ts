@@ -1,9 +1,11 @@
-/** The reply envelope of every back-end endpoint; some endpoints add fields at the top level. */
-export interface ApiReply<T = any> {
+/**
+ * The reply envelope of every back-end endpoint. An endpoint that adds fields at the top level
+ * declares them beside it: `ApiReply<null> & SignInRecord`.
+ */
+export type ApiReply<T = unknown> = {
   success?: unknown
   msg?: string
   data: T
-  [field: string]: unknown
 }
 
 /** 0 engineer, 1 enterprise, 2 customer service. */

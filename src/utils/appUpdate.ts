@@ -7,7 +7,7 @@ import { app } from '@/platform/app'
 import { device } from '@/platform/device'
 import { download } from '@/platform/download'
 import { ui } from '@/platform/ui'
-import { toast } from '@/utils/tavo'
+import { get_api, toast } from '@/utils/tavo'
 
 export const UPDATE_FAILED = '网络不稳定更新失败，请退出APP重试！'
 export const DEFAULT_DESC = '确认下载更新'
@@ -112,7 +112,7 @@ export function useAppUpdate() {
   async function onAutoUpdate(): Promise<void> {
     let reply: AppVersionReply
     try {
-      reply = await getMyAppVersion()
+      reply = await get_api(getMyAppVersion)
     } catch {
       return
     }

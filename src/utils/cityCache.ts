@@ -4,7 +4,9 @@ import { reactive } from 'vue'
 import { GetSubRegion } from '@/api/Address'
 import { globalData, type CityGroup } from '@/globalData'
 import { ui } from '@/platform/ui'
-import { err, toast } from '@/utils/tavo'
+import { err, get_api, messageOf, toast } from '@/utils/tavo'
+
+const BACKGROUND = { loading: false }
 
 let loadsUnderWay = 0
 
@@ -26,19 +28,20 @@ export function loadCityGroups(): CityGroup[] {
   const list = reactive<CityGroup[]>([])
   loadsUnderWay++
   ui.showLoading({ title: '加载中...', mask: true })
-  GetSubRegion(0, true).then(
+  // The list loads behind its own overlay, which the many requests must not take down.
+  get_api(GetSubRegion, { parent: 0 }, BACKGROUND).then(
     (reply) => {
       const provinces = Array.isArray(reply.data) ? reply.data : []
       let pending = provinces.length
       if (!pending) loadsUnderWay--
       for (const { Id, Name } of provinces) {
-        GetSubRegion(Id, true)
+        get_api(GetSubRegion, { parent: Id }, BACKGROUND)
           .then(
             (cities) => {
               list.push({ name: Name, cityList: Array.isArray(cities.data) ? cities.data : [] })
               globalData.cityList = list
             },
-            (text) => toast(String(text)),
+            (e) => toast(messageOf(e)),
           )
           .finally(() => {
             if (--pending === 0) loadsUnderWay--
@@ -46,10 +49,10 @@ export function loadCityGroups(): CityGroup[] {
       }
       ui.hideLoading()
     },
-    (text) => {
+    (e) => {
       loadsUnderWay--
       ui.hideLoading()
-      err(String(text))
+      err(messageOf(e))
     },
   )
   return list

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { signatureOf, signPayload, type JsonRecord } from './sign'
-import { readSignedQuery, signedUrl } from './signedQuery'
+import { queryTexts, readSignedQuery, signedUrl } from './signedQuery'
 
 const SETTINGS = { appKey: 'ravelomall', secret: 'abc123def4' }
 const AT = new Date(Date.UTC(2026, 11, 28, 2, 46, 5))
@@ -21,7 +21,7 @@ describe('the signed query', () => {
     expect(readSignedQuery(url.searchParams).fixed.UserKey).toBe('Ab+c/d==')
   })
 
-  it('GET repeats the copy and reads back into values with the same signature', () => {
+  it('GET repeats the copy of the texts and reads back as exactly those texts, with the same signature', () => {
     const data: JsonRecord = {
       UserKey: 'Ab+c/d==',
       parent: 0,
@@ -36,7 +36,7 @@ describe('the signed query', () => {
       none: [],
       rec: { a: 1 },
     }
-    const copy = signPayload(data, SETTINGS, AT)
+    const copy = signPayload(queryTexts(data), SETTINGS, AT)
     const url = new URL(signedUrl('https://b.test/x', copy, SETTINGS.appKey, 'GET'))
     const { fixed, fields } = readSignedQuery(url.searchParams)
     expect(fixed).toEqual({ sign: copy.sign, timestamp: copy.timestamp, app_key: 'ravelomall', UserKey: 'Ab+c/d==' })
@@ -46,7 +46,9 @@ describe('the signed query', () => {
       text: 'a&b=c+d 中文',
       bracket: '[not json',
       nil: '',
-      list: [1, null, 'x'],
+      list: '1,,x',
+      none: '',
+      rec: '[object Object]',
     })
     const { sign, ...signed } = fields
     expect(sign).toBe(copy.sign)

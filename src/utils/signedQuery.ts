@@ -3,19 +3,20 @@
 // Query: "?sign=…&timestamp=…&app_key=…&UserKey=…" (UserKey "undefined" when the data has none),
 // then for GET every field of the signed copy, which repeats the four. Every key and value is
 // percent-encoded (the time text holds blanks, commas and colons; a user key "+", "/" and "="); the
-// signature is over the raw values. A GET field's value is its text form for texts, numbers and
-// true/false, the empty text for null, and JSON text for lists and records, so that reading it back
-// gives values with the same signature.
-import { textForm, type JsonRecord, type JsonValue } from './sign'
+// signature is over the raw values. A GET request's fields are texts before they are signed
+// (queryTexts), so each travels as exactly the text that was signed and is read back as that text:
+// a back end cannot tell the list [1] from the text "[1]" in a query, so neither side tries.
+import { jsonCopy, textForm, type JsonRecord } from './sign'
 
 export const FIXED_QUERY_KEYS = ['sign', 'timestamp', 'app_key', 'UserKey'] as const
 export type FixedQuery = Record<(typeof FIXED_QUERY_KEYS)[number], string>
 
 const pair = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`
 
-export function queryFieldValue(value: JsonValue): string {
-  if (value !== null && typeof value === 'object') return JSON.stringify(value)
-  return textForm(value)
+/** The fields of a GET request as the texts they travel as: each value's text form, null as "". */
+export function queryTexts(data: unknown): Record<string, string> {
+  const copy = jsonCopy(data)
+  return Object.fromEntries(Object.entries(copy).map(([k, v]) => [k, textForm(v)]))
 }
 
 /** The request address of a signed copy: the four fixed fields, and for GET the copy's fields. */
@@ -29,32 +30,21 @@ export function signedUrl(url: string, copy: JsonRecord, appKey: string, method:
   }
   let query = FIXED_QUERY_KEYS.map((k) => pair(k, fixed[k])).join('&')
   if (method === 'GET') {
-    for (const [k, v] of Object.entries(copy)) query += '&' + pair(k, queryFieldValue(v))
+    for (const [k, v] of Object.entries(copy)) query += '&' + pair(k, textForm(v))
   }
   return `${url}?${query}`
 }
 
-function readFieldValue(text: string): JsonValue {
-  if (text.startsWith('[') || text.startsWith('{')) {
-    try {
-      return JSON.parse(text) as JsonValue
-    } catch {
-      // an ordinary text that happens to start with a bracket
-    }
-  }
-  return text
-}
-
-/**
- * The fixed fields of a signed request's query, and for GET the data fields that follow them
- * (texts come back as texts: a number 0 as "0", which signs the same).
- */
-export function readSignedQuery(params: URLSearchParams): { fixed: Partial<FixedQuery>; fields: JsonRecord } {
+/** The fixed fields of a signed request's query, and for GET the data fields that follow them, as texts. */
+export function readSignedQuery(params: URLSearchParams): {
+  fixed: Partial<FixedQuery>
+  fields: Record<string, string>
+} {
   const fixed: Partial<FixedQuery> = {}
-  const fields: JsonRecord = {}
+  const fields: Record<string, string> = {}
   for (const [k, v] of params) {
     if ((FIXED_QUERY_KEYS as readonly string[]).includes(k) && !(k in fixed)) fixed[k as keyof FixedQuery] = v
-    else fields[k] = readFieldValue(v)
+    else fields[k] = v
   }
   return { fixed, fields }
 }

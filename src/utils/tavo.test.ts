@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay } from 'msw'
 import { server } from '~mock/node'
-import { api } from '~mock/core/api'
+import { handle } from '~mock/core/api'
 import { failNext, type FailureMode } from '~mock/core/failures'
 import { redirectTo } from '@/framework'
+import { get, post, type NoFields } from '@/api/endpoint'
 import { API_BASE } from '@/config'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
 import { demo, signInAs } from '@/test/session'
+import type { ApiReply } from '@/types/wire'
 import {
   EMPTY_REPLY_TEXT,
   MAINTENANCE_TEXT,
@@ -25,29 +27,45 @@ import {
 vi.mock('@/framework', () => ({ redirectTo: vi.fn(async () => true), navigateTo: vi.fn(async () => undefined) }))
 
 const ECHO = '/API/Test/Echo'
-const NEEDS_MEMBER = '/API/Test/Mine'
 
-/** Test endpoints: what the stand-in received, after it verified the signature. */
+/** What the stand-in received, after it verified the signature. */
+interface Echoed {
+  received: Record<string, unknown>
+  member?: number
+  url: string
+  method: string
+  type: string | null
+}
+type Fields = Record<string, unknown>
+
+const echo = post<Fields, ApiReply<Echoed>>(ECHO)
+const echoGet = get<Fields, ApiReply<Echoed>>(ECHO)
+const quietEcho = post<Fields, ApiReply<Echoed>>(ECHO, { loading: false })
+const mine = post<NoFields, ApiReply<number>>('/API/Test/Mine')
+
+const echoed = ({ data, member, request }: { data: Fields; member?: { UserId: number }; request: Request }) => ({
+  data: {
+    received: data,
+    member: member?.UserId,
+    url: request.url,
+    method: request.method,
+    type: request.headers.get('content-type'),
+  },
+})
+
 beforeEach(() => {
   vi.mocked(redirectTo).mockClear()
   server.use(
-    api(ECHO, 'ANY', ({ data, member, request }) => ({
-      data: {
-        received: data,
-        member: member?.UserId,
-        url: request.url,
-        method: request.method,
-        type: request.headers.get('content-type'),
-      },
-    })),
-    api(NEEDS_MEMBER, 'POST', ({ member }) => ({ data: member.UserId }), { auth: 'required' }),
+    handle(echo, echoed),
+    handle(echoGet, echoed),
+    handle(mine, ({ member }) => ({ data: member.UserId }), { auth: 'required' }),
   )
 })
 
 describe('get_api: what is sent', () => {
   it('nobody signed in: no UserKey, and the query ends with UserKey=undefined', async () => {
     const data: Record<string, unknown> = { parent: 0 }
-    const reply = await get_api(ECHO, data)
+    const reply = await get_api(echo, data)
     expect(data).not.toHaveProperty('UserKey')
     expect(reply.data.url).toMatch(
       /^https:\/\/mall\.ravelo\.test\/API\/Test\/Echo\?sign=[0-9A-F]{32}&timestamp=[^&]+&app_key=ravelomall&UserKey=undefined$/,
@@ -60,24 +78,24 @@ describe('get_api: what is sent', () => {
   it("a signed-in user's key lands in the caller's record and is sent encoded", async () => {
     signInAs(demo.enterprise)
     const data: Record<string, unknown> = {}
-    const reply = await get_api(ECHO, data)
+    const reply = await get_api(echo, data)
     expect(data.UserKey).toBe(demo.enterprise.UserKey)
     expect(reply.data.member).toBe(demo.enterprise.UserId)
     expect(reply.data.url).toContain('&UserKey=' + encodeURIComponent(demo.enterprise.UserKey))
 
     signInAs(demo.engineer)
-    expect((await get_api(ECHO, data)).data.member).toBe(demo.engineer.UserId)
+    expect((await get_api(echo, data)).data.member).toBe(demo.engineer.UserId)
     expect(data.UserKey).toBe(demo.engineer.UserKey)
   })
 
   it('sends 0, false, the empty text and null; the stand-in accepts the signature', async () => {
-    const reply = await get_api(ECHO, { pageNo: 0, flag: false, name: '', gone: null, list: [], rec: { a: 1 } })
+    const reply = await get_api(echo, { pageNo: 0, flag: false, name: '', gone: null, list: [], rec: { a: 1 } })
     expect(reply.data.received).toMatchObject({ pageNo: 0, flag: false, name: '', gone: null, list: [], rec: { a: 1 } })
   })
 
-  it('GET (in either letter case) sends the signed fields in the query', async () => {
+  it('GET sends the signed fields in the query', async () => {
     signInAs(demo.kefu)
-    const reply = await get_api(ECHO, { parent: 0, q: 'a&b=c+d 中文', off: false }, 'get')
+    const reply = await get_api(echoGet, { parent: 0, q: 'a&b=c+d 中文', off: false })
     expect(reply.data.method).toBe('GET')
     expect(reply.data.member).toBe(demo.kefu.UserId)
     expect(reply.data.received).toMatchObject({
@@ -88,10 +106,15 @@ describe('get_api: what is sent', () => {
     })
   })
 
+  it('GET fields travel as the texts that were signed, also texts that look like JSON', async () => {
+    const reply = await get_api(echoGet, { list: '[1]', rec: '{}', brace: '{"a":1}', items: [1, 'b'], none: [] })
+    expect(reply.data.received).toMatchObject({ list: '[1]', rec: '{}', brace: '{"a":1}', items: '1,b', none: '' })
+  })
+
   it('the stand-in asks a stranger to sign in on an endpoint that needs a member', async () => {
-    await expect(get_api(NEEDS_MEMBER)).rejects.toBe('请登录')
+    await expect(get_api(mine)).rejects.toBe('请登录')
     signInAs(demo.engineer)
-    await expect(get_api(NEEDS_MEMBER)).resolves.toMatchObject({ success: true, msg: '', data: demo.engineer.UserId })
+    await expect(get_api(mine)).resolves.toMatchObject({ success: true, msg: '', data: demo.engineer.UserId })
   })
 })
 
@@ -108,6 +131,7 @@ describe('get_api: replies', () => {
     ['msg with upper-case letters', { msg: 'Phone 号码 INVALID' }, 'phone 号码 invalid'],
     ['no msg, text data', { msg: '', data: 'Data Text' }, 'data text'],
     ['no msg, no data', { reply: { success: false } }, EMPTY_REPLY_TEXT],
+    ['empty msg, empty data', { msg: '', data: '' }, EMPTY_REPLY_TEXT],
     ['no msg, record data', { reply: { success: false, data: { a: 1 } } }, EMPTY_REPLY_TEXT],
     ['no success at all', { reply: { msg: 'Missing' } }, 'missing'],
     ['success 0', { reply: { success: 0, msg: 'zero' } }, 'zero'],
@@ -121,13 +145,13 @@ describe('get_api: replies', () => {
 
   it.each(rows)('%s', async (_name, mode, text) => {
     failNext(ECHO, mode)
-    await expect(get_api(ECHO, {})).rejects.toBe(text)
+    await expect(get_api(echo, {})).rejects.toBe(text)
   })
 
   it('time-out: no reply after 60000 ms rejects; one just before fulfils', async () => {
     vi.useFakeTimers()
     failNext(ECHO, 'timeout')
-    const late = get_api(ECHO, {})
+    const late = get_api(echo, {})
     const settled = vi.fn()
     late.catch(settled)
     await vi.advanceTimersByTimeAsync(59_999)
@@ -136,8 +160,8 @@ describe('get_api: replies', () => {
     await expect(late).rejects.toBe(TIMEOUT_TEXT)
     expect(fakes.ui.loading).toBeUndefined()
 
-    server.use(api(ECHO, 'POST', async () => (await delay(59_900), { data: 'slow' })))
-    const slow = get_api(ECHO, {})
+    server.use(handle(post<NoFields, ApiReply<string>>(ECHO), async () => (await delay(59_900), { data: 'slow' })))
+    const slow = get_api(echo, {})
     await vi.advanceTimersByTimeAsync(59_950)
     await expect(slow).resolves.toMatchObject({ data: 'slow' })
   })
@@ -148,34 +172,36 @@ describe('get_api: replies', () => {
     ['success 1 with top-level fields', { success: 1, UserId: 7, UserKey: 'k' }],
   ])('%s fulfils with the whole reply', async (_name, reply) => {
     failNext(ECHO, { reply })
-    await expect(get_api(ECHO)).resolves.toEqual(reply)
+    await expect(get_api(echo)).resolves.toEqual(reply)
   })
 })
 
 describe('get_api: the loading overlay', () => {
   it('shows "加载中" with a mask and hides it at the reply', async () => {
-    await get_api(ECHO)
+    await get_api(echo)
     expect(fakes.ui.loadingLog).toEqual([['show', { title: '加载中', mask: true }], ['hide']])
     failNext(ECHO, 'http500')
-    await get_api(ECHO).catch(() => undefined)
+    await get_api(echo).catch(() => undefined)
     expect(fakes.ui.loadingLog.slice(2)).toEqual([['show', { title: '加载中', mask: true }], ['hide']])
   })
 
   it('is one for the app: the first request to finish hides it', async () => {
-    server.use(api('/API/Test/Slow', 'POST', async () => (await delay(50), { data: 1 })))
-    const slow = get_api('/API/Test/Slow')
-    await get_api(ECHO)
+    const slowEndpoint = post<NoFields, ApiReply<number>>('/API/Test/Slow')
+    server.use(handle(slowEndpoint, async () => (await delay(50), { data: 1 })))
+    const slow = get_api(slowEndpoint)
+    await get_api(echo)
     expect(fakes.ui.loading).toBeUndefined()
     expect(fakes.ui.loadingLog.map(([k]) => k)).toEqual(['show', 'show', 'hide'])
     await slow
     expect(fakes.ui.loadingLog.map(([k]) => k)).toEqual(['show', 'show', 'hide', 'hide'])
   })
 
-  it('the no-overlay flag never shows or hides it, also on 请登录', async () => {
+  it('an endpoint or a call without the overlay never shows or hides it, also on 请登录', async () => {
     fakes.ui.showLoading({ title: 'other' })
-    await get_api(ECHO, {}, 'POST', true)
+    await get_api(quietEcho, {})
+    await get_api(echo, {}, { loading: false })
     failNext(ECHO, 'pleaseLogin')
-    await expect(get_api(ECHO, {}, 'POST', true)).rejects.toBe('请登录')
+    await expect(get_api(quietEcho, {})).rejects.toBe('请登录')
     expect(fakes.ui.loadingLog).toEqual([['show', { title: 'other' }]])
   })
 })
@@ -189,7 +215,7 @@ describe('get_api: 请登录 ends the session', () => {
     const remove = vi.spyOn(storage, 'removeStorageSync').mockImplementation((key) => void order.push(`remove ${key}`))
     vi.mocked(redirectTo).mockImplementationOnce(async (url) => (order.push(`redirect ${url}`), true))
     failNext(ECHO, 'pleaseLogin')
-    await get_api(ECHO).catch((text) => order.push(`reject ${text}`))
+    await get_api(echo).catch((text) => order.push(`reject ${text}`))
     expect(order).toEqual(['remove __user_im', 'remove __user', 'redirect /pages/index/index', 'reject 请登录'])
     remove.mockRestore()
   })
@@ -197,11 +223,11 @@ describe('get_api: 请登录 ends the session', () => {
   it('runs the same when nobody is signed in, and the session is gone afterwards', async () => {
     signInAs(demo.engineer)
     failNext(ECHO, { msg: '', data: '请登录' })
-    await expect(get_api(ECHO)).rejects.toBe('请登录')
+    await expect(get_api(echo)).rejects.toBe('请登录')
     expect(storage.getStorageSync('__user')).toBe('')
     expect(storage.getStorageSync('__user_im')).toBe('')
     failNext(ECHO, 'pleaseLogin')
-    await expect(get_api(ECHO)).rejects.toBe('请登录')
+    await expect(get_api(echo)).rejects.toBe('请登录')
     expect(redirectTo).toHaveBeenCalledTimes(2)
     expect(redirectTo).toHaveBeenLastCalledWith('/pages/index/index')
   })
@@ -247,23 +273,12 @@ describe('push_file', () => {
   it.each<[string, FailureMode]>([
     ['HTTP 500', 'http500'],
     ['HTTP 404 with an error page', { reply: '<html>Not Found</html>', status: 404 }],
-  ])('a completed upload with %s rejects with "上传失败，请重试" and no success toast', async (_name, mode) => {
+    ['no reply', 'noReply'],
+  ])('an upload with %s rejects with "上传失败，请重试" and no success toast', async (_name, mode) => {
     failNext(UPLOAD, mode)
     await expect(push_file(picture(), UPLOAD)).rejects.toBe('上传失败，请重试')
     expect(fakes.ui.toasts).toEqual([])
     expect(fakes.ui.loading).toBeUndefined()
-  })
-
-  it('no reply: hides the overlay and rejects without a text, which err shows as "未知消息"', async () => {
-    failNext(UPLOAD, 'noReply')
-    const reason = await push_file(picture(), UPLOAD).then(
-      () => 'fulfilled',
-      (e: unknown) => e,
-    )
-    expect(reason).toBeUndefined()
-    expect(fakes.ui.loading).toBeUndefined()
-    err(reason)
-    expect(fakes.ui.message?.title).toBe('未知消息')
   })
 })
 

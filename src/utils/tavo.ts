@@ -1,5 +1,10 @@
 // The request module: the one signed request to the back end, and the small services every
 // screen uses (file addresses, upload, messages, dialogs, preview, share, formatting).
+//
+// Showing a message: a page shows a rejection or a check's text with `toast` (it also takes the
+// loading overlay down), or with `err` where a request of its own keeps the overlay up. It goes to
+// `ui` directly only for what these two do not give: an icon, a duration, a dialog. Every
+// rejection of get_api and push_file is a display text; a catch site reads it with messageOf().
 import { API_BASE, APP_KEY, NETWORK_TIMEOUT_MS, SIGN_SECRET } from '@/config'
 import { navigateTo, redirectTo } from '@/framework'
 import { device } from '@/platform/device'
@@ -10,11 +15,13 @@ import { share, type ShareTarget } from '@/platform/share'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { upload, type UploadResult } from '@/platform/upload'
+import type { Endpoint } from '@/api/endpoint'
+import { getWebToken } from '@/api/Home'
 import type { ApiReply } from '@/types/wire'
 import { globalData } from '@/globalData'
 import { user } from '@/utils/session'
 import { signPayload } from './sign'
-import { signedUrl } from './signedQuery'
+import { queryTexts, signedUrl } from './signedQuery'
 import {
   conver,
   date_filter,
@@ -53,12 +60,21 @@ export function rejectionText(text: string): string {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)
 
-/** msg, else data; a failure that carries no text (nothing, or a record or list) has none. */
-export function failureText(reply: Record<string, unknown>): string {
+/** msg, else data; a failure that carries no text (nothing, an empty text, a record or list) has none. */
+function replyFailureText(reply: Record<string, unknown>): string {
   const chosen = reply.msg || reply.data
-  if (typeof chosen === 'string') return chosen
+  if (typeof chosen === 'string' && chosen) return chosen
   if (typeof chosen === 'number' || typeof chosen === 'boolean') return String(chosen)
   return EMPTY_REPLY_TEXT
+}
+
+/** What get_api and push_file reject with: always a text to show. */
+export type RejectionText = string
+
+/** The text of a caught failure: a rejection text as it is, an Error's message, "" for none. */
+export function messageOf(failure: unknown): RejectionText {
+  if (failure instanceof Error) return failure.message
+  return failure === undefined || failure === null ? '' : String(failure)
 }
 
 /** "请登录": the session ends and the entry page replaces the current one. */
@@ -72,54 +88,67 @@ async function endSession(): Promise<void> {
   }
 }
 
-async function handleReply<T>(res: HttpResponse): Promise<ApiReply<T>> {
+async function handleReply(res: HttpResponse): Promise<Record<string, unknown>> {
   if (res.statusCode !== 200) throw rejectionText('fail')
   if (!res.isJson) throw rejectionText('fail')
   const reply = isRecord(res.data) ? res.data : {}
   if (!reply.success) {
-    const text = failureText(reply)
+    const text = replyFailureText(reply)
     if (text === PLEASE_LOGIN) await endSession()
     throw rejectionText(text)
   }
-  return reply as ApiReply<T>
+  return reply
 }
 
-async function signedRequest<T>(url: string, data: object, method = 'POST', noLoading = false): Promise<ApiReply<T>> {
-  const verb = (method || 'POST').toUpperCase()
-  const copy = signPayload(data, { appKey: APP_KEY, secret: SIGN_SECRET })
-  if (!noLoading) ui.showLoading({ title: '加载中', mask: true })
+async function signedRequest(
+  url: string,
+  data: object,
+  method: Endpoint<object, ApiReply>['method'],
+  loading: boolean,
+): Promise<Record<string, unknown>> {
+  // A GET request's fields travel as texts, so they are signed as the texts the back end reads.
+  const copy = signPayload(method === 'GET' ? queryTexts(data) : data, { appKey: APP_KEY, secret: SIGN_SECRET })
+  if (loading) ui.showLoading({ title: '加载中', mask: true })
   let res: HttpResponse
   try {
     res = await http.request({
-      url: signedUrl(url, copy, APP_KEY, verb),
-      method: verb,
-      data: verb === 'GET' ? undefined : copy,
+      url: signedUrl(url, copy, APP_KEY, method),
+      method,
+      data: method === 'GET' ? undefined : copy,
       header: REQUEST_HEADER,
       timeout: NETWORK_TIMEOUT_MS,
     })
   } catch {
-    if (!noLoading) ui.hideLoading()
+    if (loading) ui.hideLoading()
     throw rejectionText('fail')
   }
   // The overlay is one for the app: the first request to finish takes it down.
-  if (!noLoading) ui.hideLoading()
-  return handleReply<T>(res)
+  if (loading) ui.hideLoading()
+  return handleReply(res)
 }
 
+/** Overrides for one call; only a caller that runs in the background turns the overlay off. */
+export interface CallOptions {
+  loading?: boolean
+}
+
+type CallArgs<Req> =
+  Record<never, never> extends Req ? [data?: Req, options?: CallOptions] : [data: Req, options?: CallOptions]
+
 /**
- * Sends one signed request. Fulfils with the whole reply when its `success` holds; otherwise
- * rejects with the text to show. A signed-in user's key is written into `data` itself as UserKey.
+ * Sends one signed request to the endpoint. Fulfils with the whole reply when its `success`
+ * holds; otherwise rejects with the RejectionText to show. A signed-in user's key is written into
+ * `data` itself as UserKey.
  */
-export function get_api<T = any>(
-  path: string,
-  data?: Record<string, any> | null,
-  method?: string,
-  noLoading?: boolean,
-): Promise<ApiReply<T>> {
-  const url = API_BASE + path
-  const record = data ?? {}
+export async function get_api<Req extends object, Reply extends ApiReply<unknown>>(
+  endpoint: Endpoint<Req, Reply>,
+  ...[data, options]: CallArgs<Req>
+): Promise<Reply> {
+  const record = (data ?? {}) as Record<string, unknown>
   if (user.islogin()) record.UserKey = user.info!.user_key
-  return signedRequest<T>(url, record, method, noLoading)
+  const loading = options?.loading ?? endpoint.loading
+  // The envelope was checked; the fields beyond it are the back end's word.
+  return (await signedRequest(API_BASE + endpoint.path, record, endpoint.method, loading)) as Reply
 }
 
 /** The address of a stored file: "" for none, a complete address unchanged, else under the base address. */
@@ -131,8 +160,8 @@ export function get_res(path?: string | null): string {
 
 /**
  * Uploads a local file (unsigned) as the multipart field "file"; fulfils with the reply body (the
- * stored relative path) when the upload answers with a 2xx status. Another status rejects with
- * "上传失败，请重试"; no reply rejects without a text.
+ * stored relative path) when the upload answers with a 2xx status. Another status, or no reply,
+ * rejects with "上传失败，请重试".
  */
 export async function push_file(
   localPath: string | Blob,
@@ -156,7 +185,7 @@ export async function push_file(
     })
   } catch {
     ui.hideLoading()
-    throw undefined
+    throw UPLOAD_FAILED
   }
   ui.hideLoading()
   // An error status carries an error page, not a stored path.
@@ -165,23 +194,17 @@ export async function push_file(
   return res
 }
 
-/** The text of a failure: a rejection text as it is, an Error's message, "" for none. */
-export function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message
-  return failure === undefined || failure === null ? '' : String(failure)
-}
-
-const displayText = (text: unknown): string => messageOf(text) || UNKNOWN_MESSAGE
+const displayText = (text?: string | null): string => text || UNKNOWN_MESSAGE
 
 /** Closes any message and the loading overlay, then shows the text without icon. */
-export function toast(text?: unknown): void {
+export function toast(text?: string | null): void {
   ui.hideToast()
   ui.hideLoading()
   ui.toast({ title: displayText(text), icon: 'none' })
 }
 
 /** Shows the text without icon, leaving the loading overlay up. */
-export function err(text?: unknown): void {
+export function err(text?: string | null): void {
   ui.toast({ title: displayText(text), icon: 'none' })
 }
 
@@ -277,8 +300,6 @@ export async function sc_img(list: string[], count = 6): Promise<string[]> {
 export const CROP_PAGE = '/pages/image-cropper/image-cropper'
 /** The web-view page of open(); not in the page registry either. */
 export const WEB_VIEW_PAGE = '/pages/web-view/web-view'
-/** Where open() asks for its web-page token. */
-export const WEB_TOKEN_PATH = '/API/Home/GetWebToken'
 
 /** Picks one image, hands it to the cropping page in globalData.file and opens that page. */
 export async function choose_file(tag?: unknown, width = 100, height = 100, fixed = false): Promise<void> {
@@ -291,9 +312,8 @@ export async function choose_file(tag?: unknown, width = 100, height = 100, fixe
 
 /** Asks for a web-page token, keeps it in globalData.web_info and opens the web-view page. */
 export async function open(link: string, hd?: unknown): Promise<void> {
-  const reply = await get_api(WEB_TOKEN_PATH)
-  const data = reply.data as unknown
-  const token = typeof data === 'string' ? data : isRecord(data) && typeof data.token === 'string' ? data.token : ''
+  const { data } = await get_api(getWebToken)
+  const token = typeof data === 'string' ? data : typeof data?.token === 'string' ? data.token : ''
   globalData.web_info = { user_id: user.get()?.user_id ?? -1, mer_id: globalData.mer_id ?? -1, token }
   await navigateTo(`${WEB_VIEW_PAGE}?url=${encodeURIComponent(link)}&hd=${encodeURIComponent(String(hd ?? ''))}`)
 }

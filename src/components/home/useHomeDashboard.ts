@@ -15,7 +15,7 @@ import { saveUserCoordinate } from '@/api/RepairShop'
 import { getForPurchaseShare, getFLForPurchase, getRFLForPurchase } from '@/api/DemandHall'
 import { location, placeText, type LocationResult } from '@/platform/location'
 import { ui } from '@/platform/ui'
-import { get_res, toast, uniShare } from '@/utils/tavo'
+import { get_api, get_res, messageOf, toast, uniShare } from '@/utils/tavo'
 import { user } from '@/utils/session'
 import { API_BASE } from '@/config'
 import type { RegionEntry } from '@/types/wire'
@@ -61,7 +61,9 @@ export function useHomeDashboard(onRequestComplete: () => void) {
     regionId: number | string = 0,
   ) {
     if (!user.islogin()) return
-    saveUserCoordinate({ Addres: place, Longitude: longitude, Latitude: latitude, RegionId: regionId }).catch(() => {})
+    get_api(saveUserCoordinate, { Addres: place, Longitude: longitude, Latitude: latitude, RegionId: regionId }).catch(
+      () => {},
+    )
   }
 
   /** Reports the place of a location result; one without address reports nothing. */
@@ -88,7 +90,7 @@ export function useHomeDashboard(onRequestComplete: () => void) {
   }
 
   function tjCount() {
-    getHomeStatistics().then(
+    get_api(getHomeStatistics).then(
       (r) => {
         tj_Count.value = {
           UserNum: r.UsersNum,
@@ -97,23 +99,23 @@ export function useHomeDashboard(onRequestComplete: () => void) {
           OrderNum: r.OrderNum,
         }
       },
-      (e: string) => toast(e),
+      (e) => toast(messageOf(e)),
     )
   }
 
   function productSlides() {
-    getHomeProductSlides().then(
+    get_api(getHomeProductSlides).then(
       (r) => {
         proSlides.value = list(r.data?.data)
       },
-      (e: string) => toast(e),
+      (e) => toast(messageOf(e)),
     )
   }
 
   async function data_init(): Promise<void> {
     let data: HomeIndexData | undefined
     try {
-      data = (await getIndexData()).data
+      data = (await get_api(getIndexData)).data
     } catch {
       onRequestComplete()
       return
@@ -148,7 +150,7 @@ export function useHomeDashboard(onRequestComplete: () => void) {
   function show() {
     tjCount()
     if (!user.islogin()) return
-    getMsgCount().then(
+    get_api(getMsgCount).then(
       (r) => {
         const sum = sumUnread(r.data)
         if (sum !== undefined) msgCount.value = sum
@@ -163,11 +165,11 @@ export function useHomeDashboard(onRequestComplete: () => void) {
     $off('update_location_gcj', applyLocation)
   })
 
-  function react(call: (pid: number) => Promise<unknown>, pid: number) {
+  function react(reaction: typeof getFLForPurchase, pid: number) {
     if (!user.islogin()) return openPage(LOGIN_PAGE)
-    call(pid).then(
+    get_api(reaction, { DataType: '1', PID: pid }).then(
       () => data_init(),
-      (e: string) => ui.toast({ title: e, icon: 'none', duration: 2000 }),
+      (e) => ui.toast({ title: messageOf(e), icon: 'none', duration: 2000 }),
     )
   }
   const dianzan = (pid: number) => react(getFLForPurchase, pid)
@@ -175,7 +177,7 @@ export function useHomeDashboard(onRequestComplete: () => void) {
 
   function sharexq(item: HomeDemandItem) {
     if (!user.islogin()) return openPage(LOGIN_PAGE)
-    getForPurchaseShare(item.Purchase).then(
+    get_api(getForPurchaseShare, { PID: item.Purchase }).then(
       () => {
         item.ShareTimes = Number(item.ShareTimes ?? 0) + 1
         void uniShare(

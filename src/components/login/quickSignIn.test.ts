@@ -13,6 +13,7 @@ import { demoIdentities } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { quickSignIn } from './quickSignIn'
 import { recordBodies } from './testing'
+import { get_api } from '@/utils/tavo'
 
 let oauth: FakeOauth & { restore(): void }
 let sdk: FakeChatSdk
@@ -122,8 +123,8 @@ describe('the provider refuses or the user cancels', () => {
 describe('binding by SMS', () => {
   it('an SMS sign-in sent with the held identity binds it: the next quick sign-in signs that account in', async () => {
     expect(await quickSignIn('weixin', 1)).toBe('noAccount')
-    await sendCode(enterprise.Phone)
-    const reply = await loginByPhoneAndCode({
+    await get_api(sendCode, { Contact: enterprise.Phone })
+    const reply = await get_api(loginByPhoneAndCode, {
       Contact: enterprise.Phone,
       smsCode: DEMO_SMS_CODE,
       ...profileFields(globalData.weixin),
@@ -137,9 +138,9 @@ describe('binding by SMS', () => {
   })
 
   it('an identity that no quick sign-in has proved is not bound', async () => {
-    await sendCode(enterprise.Phone)
+    await get_api(sendCode, { Contact: enterprise.Phone })
     const forged = { openid: demoIdentities.weixinNew.openId, opentype: 0 as const, photo: '', nick: '' }
-    await loginByPhoneAndCode({ Contact: enterprise.Phone, smsCode: DEMO_SMS_CODE, ...profileFields(forged) })
+    await get_api(loginByPhoneAndCode, { Contact: enterprise.Phone, smsCode: DEMO_SMS_CODE, ...profileFields(forged) })
 
     expect(await quickSignIn('weixin', 1)).toBe('noAccount')
   })

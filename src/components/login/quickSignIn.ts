@@ -6,6 +6,7 @@ import { globalData } from '@/globalData'
 import { oauth, type OAuthLoginResult, type OAuthProvider, type OAuthUserInfo } from '@/platform/oauth'
 import type { ThirdPartyProfile, UserType } from '@/types/wire'
 import { completeSignIn } from '@/utils/signInCompletion'
+import { get_api } from '@/utils/tavo'
 
 /** 'cancelled': the provider refused, failed or the user cancelled; nothing is shown. */
 export type QuickSignInOutcome = 'signedIn' | 'noAccount' | 'cancelled'
@@ -37,7 +38,7 @@ export async function quickSignIn(provider: OAuthProvider, userType: UserType): 
   const profile = profileFromProvider(provider, signed.info)
   let reply: Record<string, unknown>
   try {
-    reply = await quickLogin({ ...profile, user_type: userType, credential: signed.proof.credential })
+    reply = await get_api(quickLogin, { ...profile, user_type: userType, credential: signed.proof.credential })
   } catch {
     // Any rejection, a network failure included, means no account is bound to the identity.
     globalData.weixin = profile

@@ -1,7 +1,7 @@
 // The typed sign-ins of the member and the customer-service pages: by member name and password,
 // or by phone and SMS code.
 import { completeSignIn } from '@/utils/signInCompletion'
-import { toast } from '@/utils/tavo'
+import { messageOf, toast } from '@/utils/tavo'
 
 /**
  * Sends a sign-in whose answer is the account record; on success stores the session with the typed
@@ -16,8 +16,8 @@ export async function sendSignIn(
   let record: Record<string, unknown>
   try {
     record = await send()
-  } catch (text) {
-    return toast(text)
+  } catch (e) {
+    return toast(messageOf(e))
   }
   completeSignIn(record, { shape: 'signIn', myUsername, openChat: true, leave })
 }

@@ -2,12 +2,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { RegionEntry } from '@/types/wire'
 import { GetSubRegion } from '@/api/Address'
+import { get_api } from '@/utils/tavo'
 import { fakes } from '@/platform/testing'
 import { failNext } from '~mock/core/failures'
 import SsqXz from './ssq-xz.vue'
 
-vi.mock('@/api/Address', () => ({ GetSubRegion: vi.fn() }))
-const real = await vi.importActual<typeof import('@/api/Address')>('@/api/Address')
+vi.mock('@/utils/tavo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/tavo')>()),
+  get_api: vi.fn(),
+}))
+const real = await vi.importActual<typeof import('@/utils/tavo')>('@/utils/tavo')
+/** The region requests, as the component sends them. */
+const regionRequests = vi.mocked(get_api as (endpoint: typeof GetSubRegion, data: { parent: number }) => unknown)
+const asked = (parent: number) => [GetSubRegion, { parent }]
 
 const tree: Record<number, RegionEntry[]> = {
   0: [
@@ -31,9 +38,9 @@ let pending: Array<{ parent: number; answer: () => void; fail: (text: string) =>
 
 beforeEach(() => {
   pending = []
-  vi.mocked(GetSubRegion).mockReset()
-  vi.mocked(GetSubRegion).mockImplementation(
-    (parent: number) =>
+  regionRequests.mockReset()
+  regionRequests.mockImplementation(
+    (_endpoint, { parent }) =>
       new Promise((resolve, reject) => {
         pending.push({ parent, answer: () => resolve({ data: tree[parent].map((r) => ({ ...r })) }), fail: reject })
       }),
@@ -75,7 +82,7 @@ describe('ssq-xz', () => {
     const s = await open()
     expect(s.tabs()).toEqual(['请选择'])
     expect(s.highlighted()).toBe('请选择')
-    expect(GetSubRegion).toHaveBeenCalledWith(0)
+    expect(regionRequests).toHaveBeenCalledWith(...asked(0))
 
     await s.choose('广东省')
     expect(s.current()).toBe(1)
@@ -89,7 +96,7 @@ describe('ssq-xz', () => {
     expect(s.w.find('.ssq-xz-gou').element.parentElement!.textContent).toBe('天河区')
 
     await s.choose('越秀区')
-    expect(GetSubRegion).toHaveBeenCalledTimes(3)
+    expect(regionRequests).toHaveBeenCalledTimes(3)
     expect(s.tabs()).toEqual(['请选择', '广东省', '广州市', '越秀区'])
 
     const selection = await s.finish()
@@ -111,7 +118,7 @@ describe('ssq-xz', () => {
     await s.choose('广东省')
     await answerAll()
     await s.choose('深圳市')
-    expect(GetSubRegion).toHaveBeenCalledTimes(2)
+    expect(regionRequests).toHaveBeenCalledTimes(2)
     expect((await s.finish()).map((r) => r.Name)).toEqual(['请选择', '广东省', '深圳市'])
   })
 
@@ -194,7 +201,7 @@ describe('ssq-xz', () => {
   })
 
   it("walks the stand-in back end's tree with the loading overlay, and shows its failure", async () => {
-    vi.mocked(GetSubRegion).mockImplementation(real.GetSubRegion)
+    regionRequests.mockImplementation(real.get_api)
     const w = mount(SsqXz)
     const pick = async (name: string) => {
       await w

@@ -11,7 +11,7 @@ import { ui } from '@/platform/ui'
 import type { ApiReply } from '@/types/wire'
 import { firstFailure, type Check } from '@/utils/checks'
 import { completeSignIn } from '@/utils/signInCompletion'
-import { toast } from '@/utils/tavo'
+import { messageOf, toast } from '@/utils/tavo'
 import { OPEN_POLICY, useRegistrationConsent } from './useRegistrationConsent'
 
 export { POLICY_IMAGES } from './useRegistrationConsent'
@@ -28,7 +28,7 @@ export interface Submission {
   send: () => Promise<ApiReply<RegistrationRecord>>
   /** Stands in for a phone the reply lacks. */
   typedPhone: string
-  showRejection?: (text: unknown) => void
+  showRejection?: (text: string) => void
 }
 
 /** `profilePage`: the profile completion page that "确定" of the completion prompt opens. */
@@ -46,8 +46,8 @@ export function useRegistration(profilePage: string) {
     let reply: ApiReply<RegistrationRecord>
     try {
       reply = await send()
-    } catch (text) {
-      return showRejection(text)
+    } catch (e) {
+      return showRejection(messageOf(e))
     }
     completeSignIn({ ...reply.data }, { shape: 'registration', typedPhone, openChat: false, leave: 'none' })
     // An earlier check's message would otherwise stay up beside it.

@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
 import { useCountdown } from '@/composables/useCountdown'
 import { useOnce } from '@/composables/useOnce'
-import { toast } from '@/utils/tavo'
+import { messageOf, toast } from '@/utils/tavo'
 
 /** The code countdown: 119 s from the back end's acceptance, not 120. */
 export const CODE_SECONDS = 119
@@ -13,7 +13,7 @@ export const CODE_SECONDS = 119
 export async function askForCode(
   phone: string,
   send: (phone: string) => Promise<unknown>,
-  showRejection: (text: unknown) => void = toast,
+  showRejection: (text: string) => void = toast,
 ): Promise<boolean> {
   if (!phone) {
     toast('请输入手机号码')
@@ -21,8 +21,8 @@ export async function askForCode(
   }
   try {
     await send(phone)
-  } catch (text) {
-    showRejection(text)
+  } catch (e) {
+    showRejection(messageOf(e))
     return false
   }
   return true
@@ -35,7 +35,7 @@ export async function askForCode(
 export function useSmsCode(
   phone: Ref<string>,
   send: (phone: string) => Promise<unknown>,
-  { seconds = CODE_SECONDS, showRejection = toast }: { seconds?: number; showRejection?: (text: unknown) => void } = {},
+  { seconds = CODE_SECONDS, showRejection = toast }: { seconds?: number; showRejection?: (text: string) => void } = {},
 ) {
   const countdown = useCountdown(seconds)
 

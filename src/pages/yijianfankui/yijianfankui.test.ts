@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
 import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
+import { recordBodies } from '@/components/login/testing'
 import { fakes } from '@/platform/testing'
 import { demo, signInAs } from '@/test/session'
 import { failNext } from '~mock/core/failures'
@@ -9,6 +10,7 @@ import Yijianfankui from './yijianfankui.vue'
 
 const Settings = stubPage('settings')
 const route = () => getCurrentPages().at(-1)?.route
+const sent = recordBodies()
 
 async function fill(yijian: string, phone: string) {
   const el = topPageElement()
@@ -53,9 +55,12 @@ describe('feedback', () => {
 
   it('sends the texts as typed, says so and goes back one page 1500 ms later', async () => {
     const session = signInAs(demo.engineer)
-    await fill('  希望增加夜间模式 ', '138 0000')
+    await fill('  希望增加夜间模式 ', ' 13800000009')
+    expect(sent('/API/Home/PostFeedbackInfo')).toMatchObject([
+      { CellPhone: ' 13800000009', Contents: '  希望增加夜间模式 ' },
+    ])
     expect(db.shell.feedback).toEqual([
-      { UserId: session.user_id, CellPhone: '138 0000', Contents: '  希望增加夜间模式 ' },
+      { UserId: session.user_id, CellPhone: '13800000009', Contents: '希望增加夜间模式' },
     ])
     expect(fakes.ui.message).toMatchObject({ title: '提交成功', icon: 'success', duration: 1500 })
     await vi.advanceTimersByTimeAsync(1499)

@@ -7,7 +7,8 @@ import { fakes } from '@/platform/testing'
 import { FakeLocation, installFakeLocation, SAMPLE_LOCATION } from '@/platform/testing/location'
 import type { LocateOptions, LocationResult } from '@/platform/location'
 import type { RegionEntry } from '@/types/wire'
-import { api } from '~mock/core/api'
+import { GetSubRegion } from '@/api/Address'
+import { handle } from '~mock/core/api'
 import { apiError } from '~mock/core/envelope'
 import { failNext } from '~mock/core/failures'
 import { server } from '~mock/node'
@@ -88,7 +89,7 @@ beforeEach(async () => {
   refusing.clear()
   globalData.cityList = []
   server.use(
-    api('/API/Address/GetSubRegion', 'GET', async ({ data }) => {
+    handle(GetSubRegion, async ({ data }) => {
       const parent = Number(data.parent)
       if (refusing.has(parent)) throw apiError('网络繁忙')
       if (parent === 10) await delay(30)

@@ -96,7 +96,7 @@ describe('customer-service sign-in', () => {
     await type('请输入您的密码', 'x')
     await tap(button())
     expect(sent('/API/Login/UserLogin')[0]).toMatchObject({ userName: '   ' })
-    expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码错误')
+    expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码不能为空')
     expect(routes().at(-1)).toBe('pages/login/other_login/login')
   })
 

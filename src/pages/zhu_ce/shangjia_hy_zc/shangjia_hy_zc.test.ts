@@ -10,6 +10,7 @@ import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { input, paths, recordRequests, stubPage, tap, type } from '../testHelpers'
 import ShangjiaHyZc from './shangjia_hy_zc.vue'
+import { get_api } from '@/utils/tavo'
 
 const sent = recordRequests()
 const PAGE = 'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc'
@@ -151,7 +152,7 @@ describe('enterprise registration', () => {
     expect(routes()).toEqual([CHOICE, PAGE, PROFILE])
     expect(getCurrentPages().at(-1)!.options).toEqual({ isZc: 'true' })
     // The new enterprise signs in with its phone as the member name.
-    await expect(userLogin({ usertype: 1, userName: PHONE, password: 'shop-pass-1' })).resolves.toMatchObject({
+    await expect(get_api(userLogin, { usertype: 1, userName: PHONE, password: 'shop-pass-1' })).resolves.toMatchObject({
       UserType: 1,
       Phone: PHONE,
     })

@@ -13,6 +13,7 @@ import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import { DEMO_SMS_CODE, issueCode } from '~mock/sms'
 import { input, paths, recordRequests, stubPage, tap, type } from '../testHelpers'
 import Application from './zc-gcs_rz_sq.vue'
+import { get_api } from '@/utils/tavo'
 
 const sent = recordRequests()
 const PAGE = 'pages/zhu_ce/zc-gcs_rz_sq/zc-gcs_rz_sq'
@@ -55,7 +56,7 @@ beforeEach(async () => {
   openChat = vi.spyOn(globalData.conn, 'open').mockImplementation(() => undefined)
   // The code step accepted this phone's code.
   issueCode(PHONE, 'register')
-  await checkPhoneCode(PHONE, DEMO_SMS_CODE)
+  await get_api(checkPhoneCode, { contact: PHONE, smsCode: DEMO_SMS_CODE })
   sent.length = 0
   setupTestRegistry({
     'pages/index/index': stubPage('entry'),
@@ -240,7 +241,7 @@ describe('engineer application: registering', () => {
     expect(getCurrentPages().at(-1)!.options).toEqual({ isZc: 'true' })
 
     // The new engineer signs in with the chosen name.
-    const reply = await userLogin({ usertype: 0, userName: 'newgcs', password: 'pass-123' })
+    const reply = await get_api(userLogin, { usertype: 0, userName: 'newgcs', password: 'pass-123' })
     expect(reply.UserKey).toBe((session as { user_key: string }).user_key)
   })
 

@@ -8,6 +8,7 @@ import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { input, paths, recordRequests, stubPage, tap, type } from '../testHelpers'
 import ZhaoHuiMima from './zhao_hui_mima.vue'
+import { get_api } from '@/utils/tavo'
 
 const sent = recordRequests()
 const PAGE = 'pages/zhu_ce/zhao_hui_mima/zhao_hui_mima'
@@ -95,10 +96,10 @@ describe('password recovery', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/login/login'])
 
     await expect(
-      userLogin({ usertype: 0, userName: demo.engineer.UserName, password: demo.engineer.Password }),
+      get_api(userLogin, { usertype: 0, userName: demo.engineer.UserName, password: demo.engineer.Password }),
     ).rejects.toBe('用户名或密码错误')
     await expect(
-      userLogin({ usertype: 0, userName: demo.engineer.UserName, password: 'new-pass-1' }),
+      get_api(userLogin, { usertype: 0, userName: demo.engineer.UserName, password: 'new-pass-1' }),
     ).resolves.toMatchObject({ UserId: demo.engineer.UserId })
   })
 
