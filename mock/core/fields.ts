@@ -1,0 +1,47 @@
+// Checks of received fields that several controllers share, as a careful server makes them: texts
+// are trimmed before they are judged, lengths are limited, and each failure answers a clear text.
+// Passwords are taken as sent: a blank in one is part of it.
+import { apiError } from './envelope'
+
+export const PHONE_PATTERN = /^1\d{10}$/
+export const PASSWORD_RULE = /^.{6,20}$/
+export const SMS_CODE_PATTERN = /^\d{4,8}$/
+
+/** A sent field as text, untrimmed; absent is "". */
+export const rawText = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
+
+/** A sent field as trimmed text; absent is "". */
+export const text = (v: unknown): string => rawText(v).trim()
+
+/** A trimmed text that must hold more than blanks and at most `max` characters. */
+export function filledText(v: unknown, name: string, max: number): string {
+  const value = text(v)
+  if (!value) throw apiError(`${name}不能为空`)
+  if (Array.from(value).length > max) throw apiError(`${name}不能超过${max}个字`)
+  return value
+}
+
+/** A mobile number: 1 and ten more digits. */
+export function phoneField(v: unknown): string {
+  const phone = text(v)
+  if (!phone) throw apiError('手机号码不能为空')
+  if (!PHONE_PATTERN.test(phone)) throw apiError('手机号码格式不正确')
+  return phone
+}
+
+/** An SMS code as typed; whether it is the phone's live code is the code store's check. */
+export function smsCodeField(v: unknown): string {
+  const code = text(v)
+  if (!code) throw apiError('验证码不能为空')
+  if (!SMS_CODE_PATTERN.test(code)) throw apiError('验证码错误')
+  return code
+}
+
+/** A password being chosen: 6 to 20 characters. */
+export function newPasswordField(v: unknown): string {
+  const password = rawText(v)
+  if (!password) throw apiError('密码不能为空')
+  if (!PASSWORD_RULE.test(password)) throw apiError('密码长度须为6-20位')
+  return password
+}
