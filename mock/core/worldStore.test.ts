@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import * as Login from '@/api/Login'
-import * as Register from '@/api/Register'
+import * as Home from '@/api/Home'
 import { get_api } from '@/utils/tavo'
 import { db, resetDb } from '~mock/db'
+import { enterprise } from '~mock/fixtures/members'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { keepWorldIn, resetWorld, WORLD_KEY } from './worldStore'
 
@@ -21,44 +22,32 @@ function memoryStorage(): Storage {
   }
 }
 
-const PHONE = '13900000077'
+const { Phone, UserName } = enterprise
 
-async function registerShop() {
-  await get_api(Login.sendCodeByRegister, { contact: PHONE })
-  await get_api(Register.registerShopUser, {
-    CellPhone: PHONE,
-    smsCode: DEMO_SMS_CODE,
-    CompanyName: '',
-    PassWord: 'shop-pass',
-    Contacts: '',
-    introducer: 0,
-    openid: '',
-    opentype: '',
-    photo: '',
-    nick: '',
-  })
+/** Changes a member, issues a code and leaves one behind. */
+async function changeTheWorld() {
+  await get_api(Login.sendCode, { Contact: Phone })
+  await get_api(Home.rePass, { Phone, SMSCode: DEMO_SMS_CODE, NewPass: 'fresh-pass', RePass: 'fresh-pass' })
+  await get_api(Login.sendCode, { Contact: Phone })
 }
 
 describe('the world kept in storage', () => {
-  it('an account registered survives a restart, codes and likes included; a reset forgets it', async () => {
+  it('what was done survives a restart, codes and likes included; a reset forgets it', async () => {
     const store = memoryStorage()
     keepWorldIn(store)
-    await registerShop()
-    await get_api(Login.sendCode, { Contact: PHONE })
+    await changeTheWorld()
     expect(store.getItem(WORLD_KEY)).not.toBeNull()
 
     resetDb() // the page reloads: memory starts from the seed, storage brings the world back
     keepWorldIn(store)
-    expect(db.members.some((m) => m.Phone === PHONE)).toBe(true)
-    expect(db.sms.codes.get(PHONE)?.purpose).toBe('login')
+    expect(db.sms.codes.get(Phone)?.purpose).toBe('login')
     expect(db.home.likes).toBeInstanceOf(Set)
-    await expect(
-      get_api(Login.userLogin, { usertype: 1, userName: PHONE, password: 'shop-pass' }),
-    ).resolves.toMatchObject({ Phone: PHONE })
+    const signIn = (password: string) => get_api(Login.userLogin, { usertype: 1, userName: UserName, password })
+    await expect(signIn('fresh-pass')).resolves.toMatchObject({ Phone })
 
     resetWorld()
     expect(store.getItem(WORLD_KEY)).toBeNull()
-    expect(db.members.some((m) => m.Phone === PHONE)).toBe(false)
+    await expect(signIn('fresh-pass')).rejects.toBe('用户名或密码错误')
   })
 
   it('drops a world stored from other fixtures, and an unreadable one', () => {
