@@ -257,6 +257,11 @@ describe('other ways', () => {
     expect(ways).toEqual(apple ? ['apple', 'weixin', 'kefu'] : ['weixin', 'kefu'])
   })
 
+  it('the caption keeps both blanks after the dash', async () => {
+    await open()
+    expect($('.other-caption')!.textContent).toBe('-  其他方式登录 -')
+  })
+
   it('quick sign-in needs the agreement first', async () => {
     await open()
     await tap($('[data-way="weixin"]'))
