@@ -20,7 +20,7 @@ async function fill(yijian: string, phone: string) {
   area.dispatchEvent(new Event('input'))
   input.value = phone
   input.dispatchEvent(new Event('input'))
-  el.querySelector<HTMLButtonElement>('.btn')!.click()
+  el.querySelector<HTMLButtonElement>('.main-button')!.click()
   await flush()
 }
 
@@ -82,7 +82,7 @@ describe('feedback', () => {
   it('sends once and goes back once when "提交" is tapped again during the wait', async () => {
     await fill('意见', '13800000009')
     await vi.advanceTimersByTimeAsync(700)
-    topPageElement().querySelector<HTMLButtonElement>('.btn')!.click()
+    topPageElement().querySelector<HTMLButtonElement>('.main-button')!.click()
     await flush()
     await vi.advanceTimersByTimeAsync(3000)
     await flush()
