@@ -5,6 +5,7 @@ import { setRegistry } from '@/framework/registry'
 import { appSettings, pageLoaders, routes, windowDefaults } from './pages'
 import { installAppMembers } from './appMembers'
 import '@/styles/base.css'
+import '@/styles/tokens.css'
 
 async function start() {
   const pinia = createPinia()

@@ -1,7 +1,7 @@
 // Picture paths in tab tables and screens are written from the source root ("/static/tabbar/x.png",
 // "/pages/index/img/topbj.png"); this maps them to the built asset address.
 const files = import.meta.glob<string>(
-  ['/src/static/**/*.{png,jpg}', '/src/pages/**/*.{png,jpg}', '/src/components/**/*.{png,jpg}'],
+  ['/src/static/**/*.{png,jpg,svg}', '/src/pages/**/*.{png,jpg,svg}', '/src/components/**/*.{png,jpg,svg}'],
   {
     eager: true,
     query: '?url',

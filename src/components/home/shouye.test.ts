@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, navigateTo } from '@/framework'
+import { acceptPrivacy, CONSENT_FLAG } from '@/components/index/consent'
 import { API_BASE } from '@/config'
 import { fakes } from '@/platform/testing'
+import { storage } from '@/platform/storage'
 import { installFakeLocation, SAMPLE_LOCATION } from '@/platform/testing/location'
 import { DEFAULT_SHARE_TITLE } from '@/utils/tavo'
 import { demo, signInAs } from '@/test/session'
@@ -31,6 +33,8 @@ let loc: ReturnType<typeof installFakeLocation>
 let requested: string[]
 
 beforeEach(() => {
+  // The privacy policy was accepted on an earlier start; the dashboard may locate.
+  storage.setStorageSync(CONSENT_FLAG, 2)
   loc = installFakeLocation()
   requested = []
   server.events.on('request:start', ({ request }) => requested.push(new URL(request.url).pathname))
@@ -141,6 +145,17 @@ describe('where the user is', () => {
     const { w } = await open()
     expect(w.find('[data-test=city]').text()).toBe('点击获取')
     expect(db.home.coordinates).toEqual([])
+  })
+
+  it('asks for no position before the privacy policy is accepted, and locates once it is', async () => {
+    storage.removeStorageSync(CONSENT_FLAG)
+    const { w } = await open()
+    expect(loc.calls).toEqual([])
+    expect(w.find('[data-test=city]').text()).toBe('定位中...')
+    acceptPrivacy()
+    await settle()
+    expect(loc.calls).toHaveLength(2) // load, then after the dashboard data: both held back until now
+    expect(w.find('[data-test=city]').text()).toBe('上海市')
   })
 
   it('a denied location keeps "定位中..." and is tried again after every successful dashboard load', async () => {

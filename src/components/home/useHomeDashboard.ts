@@ -14,6 +14,7 @@ import {
 import { saveUserCoordinate } from '@/api/RepairShop'
 import { getForPurchaseShare, getFLForPurchase, getRFLForPurchase } from '@/api/DemandHall'
 import { location, placeText, type LocationResult } from '@/platform/location'
+import { whenConsented } from '@/components/index/consent'
 import { ui } from '@/platform/ui'
 import { get_api, get_res, messageOf, toast, uniShare } from '@/utils/tavo'
 import { user } from '@/utils/session'
@@ -44,6 +45,9 @@ export const emptyIndex = (): HomeIndexData => ({
 })
 
 const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
+
+// No position is asked for before the privacy policy was accepted.
+const position = () => whenConsented().then(() => location.getLocation({ type: 'gcj02', geocode: true }))
 
 export function useHomeDashboard(onRequestComplete: () => void) {
   const cityName = ref(LOCATING)
@@ -81,7 +85,7 @@ export function useHomeDashboard(onRequestComplete: () => void) {
   }
 
   function locate() {
-    location.getLocation({ type: 'gcj02', geocode: true }).then(applyLocation, () => {})
+    position().then(applyLocation, () => {})
   }
 
   function onChosenCity(entry: RegionEntry) {
@@ -157,7 +161,7 @@ export function useHomeDashboard(onRequestComplete: () => void) {
       },
       () => {},
     )
-    location.getLocation({ type: 'gcj02', geocode: true }).then(reportPlace, () => {})
+    position().then(reportPlace, () => {})
   }
 
   onBeforeUnmount(() => {

@@ -36,10 +36,13 @@ export function useRegistration(profilePage: string) {
   const consent = useRegistrationConsent()
   /** The completion prompt is shown. */
   const wsts = ref(false)
+  /** An account was made: the form sends nothing more. */
+  let registered = false
 
   // On success the new account's session is stored (its chat opens at the next reopen), and the
   // prompt opens as "注册成功" shows; it is then the only way on. A rejection keeps the form.
   const { run: submit } = useOnce(async ({ checks, send, typedPhone, showRejection = toast }: Submission) => {
+    if (registered) return
     const failure = firstFailure(checks)
     if (failure === OPEN_POLICY) return consent.ck_xy()
     if (failure) return toast(failure)
@@ -49,6 +52,7 @@ export function useRegistration(profilePage: string) {
     } catch (e) {
       return showRejection(messageOf(e))
     }
+    registered = true
     completeSignIn({ ...reply.data }, { shape: 'registration', typedPhone, openChat: false, leave: 'none' })
     // An earlier check's message would otherwise stay up beside it.
     ui.hideToast()
@@ -56,10 +60,10 @@ export function useRegistration(profilePage: string) {
     wsts.value = true
   })
 
-  const comfirm = () => {
-    wsts.value = false
-    void navigateTo(`${profilePage}?isZc=true`)
-  }
+  // The prompt stays until the profile page has opened: a route that opens nothing leaves it up.
+  const { run: comfirm } = useOnce(async () => {
+    if (await navigateTo(`${profilePage}?isZc=true`)) wsts.value = false
+  })
 
   const cancel = () => {
     wsts.value = false

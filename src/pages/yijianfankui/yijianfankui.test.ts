@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/framework'
+import { getCurrentPages, navigateBack } from '@/framework'
 import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { recordBodies } from '@/components/login/testing'
 import { fakes } from '@/platform/testing'
@@ -11,6 +11,8 @@ import Yijianfankui from './yijianfankui.vue'
 const Settings = stubPage('settings')
 const route = () => getCurrentPages().at(-1)?.route
 const sent = recordBodies()
+const routes = () => getCurrentPages().map((p) => p.route)
+const SETTINGS_BELOW = ['pages/index/index', 'pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl']
 
 async function fill(yijian: string, phone: string) {
   const el = topPageElement()
@@ -20,17 +22,19 @@ async function fill(yijian: string, phone: string) {
   area.dispatchEvent(new Event('input'))
   input.value = phone
   input.dispatchEvent(new Event('input'))
-  el.querySelector<HTMLButtonElement>('.btn')!.click()
+  el.querySelector<HTMLButtonElement>('.main-button')!.click()
   await flush()
 }
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   setupTestRegistry({
+    'pages/index/index': stubPage('entry'),
     'pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl': Settings,
     'pages/yijianfankui/yijianfankui': Yijianfankui,
   })
   mountApp()
+  await openPage('pages/index/index')
   await openPage('pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl')
   await openPage('pages/yijianfankui/yijianfankui')
 })
@@ -78,5 +82,25 @@ describe('feedback', () => {
     expect(route()).toBe('pages/yijianfankui/yijianfankui')
     expect(topPageElement().querySelector('textarea')!.value).toBe('意见')
     expect(topPageElement().querySelector('input')!.value).toBe('13800000009')
+  })
+
+  it('sends once and goes back once when "提交" is tapped again during the wait', async () => {
+    await fill('意见', '13800000009')
+    await vi.advanceTimersByTimeAsync(700)
+    topPageElement().querySelector<HTMLButtonElement>('.main-button')!.click()
+    await flush()
+    await vi.advanceTimersByTimeAsync(3000)
+    await flush()
+    expect(db.shell.feedback).toHaveLength(1)
+    expect(routes()).toEqual(SETTINGS_BELOW)
+  })
+
+  it('does not go back again when the page was left during the wait', async () => {
+    await fill('意见', '13800000009')
+    navigateBack()
+    await flush()
+    await vi.advanceTimersByTimeAsync(3000)
+    await flush()
+    expect(routes()).toEqual(SETTINGS_BELOW)
   })
 })

@@ -257,6 +257,22 @@ describe('other ways', () => {
     expect(ways).toEqual(apple ? ['apple', 'weixin', 'kefu'] : ['weixin', 'kefu'])
   })
 
+  it('the caption keeps both blanks after the dash', async () => {
+    await open()
+    expect($('.other-caption')!.textContent).toBe('-  其他方式登录 -')
+  })
+
+  it('every password field stands in a form whose submit (Enter) does not reload the page', async () => {
+    await open()
+    const fields = [...el().querySelectorAll('input[type="password"]')]
+    expect(fields.length).toBeGreaterThan(0)
+    for (const field of fields) {
+      const submit = new Event('submit', { cancelable: true })
+      field.closest('form')!.dispatchEvent(submit)
+      expect(submit.defaultPrevented).toBe(true)
+    }
+  })
+
   it('quick sign-in needs the agreement first', async () => {
     await open()
     await tap($('[data-way="weixin"]'))

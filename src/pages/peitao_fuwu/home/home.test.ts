@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest'
 import { flush, mountApp, openPage, setupTestRegistry, unmountApp } from '@/framework/testing'
-import img2 from '@/static/peitao_fuwu/img2.png'
-import img4 from '@/static/peitao_fuwu/img4.jpg'
+import showHzfw from '@/static/peitao_fuwu/showcase-hzfw.svg'
+import showSpzz from '@/static/peitao_fuwu/showcase-spzz.svg'
 import PeitaoHome from './home.vue'
 
 afterEach(() => unmountApp())
@@ -19,10 +19,10 @@ it('opens on "会展服务" with its picture, and a tap on "视频制作" shows 
     '视频制作',
   ])
   expect(active()).toBe('会展服务')
-  expect(picture()).toBe(img2)
+  expect(picture()).toBe(showHzfw)
 
   ;[...el.querySelectorAll<HTMLElement>('.nav-item')][3].click()
   await flush()
   expect(active()).toBe('视频制作')
-  expect(picture()).toBe(img4)
+  expect(picture()).toBe(showSpzz)
 })

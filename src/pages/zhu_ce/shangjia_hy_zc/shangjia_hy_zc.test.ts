@@ -158,6 +158,22 @@ describe('enterprise registration', () => {
     })
   })
 
+  it('keeps the prompt while the profile page cannot open, and never registers twice', async () => {
+    await fillAndConfirm()
+    await tap('立即注册')
+    // The same pages without the profile page: "确定" opens nothing.
+    setupTestRegistry({
+      'pages/index/index': stubPage('entry'),
+      [CHOICE]: stubPage('choice'),
+      [PAGE]: ShangjiaHyZc,
+    })
+    await tap('确定')
+    expect(routes()).toEqual([CHOICE, PAGE])
+    expect(el().querySelector('.prompt-text')).not.toBeNull()
+    await tap('立即注册')
+    expect(paths(sent).filter((p) => p === '/API/Register/RegisterShopUser')).toHaveLength(1)
+  })
+
   it('"取消" in the prompt relaunches the entry page, signed in', async () => {
     await fillAndConfirm()
     await tap('立即注册')
