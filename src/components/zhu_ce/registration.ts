@@ -5,12 +5,13 @@ import { ref } from 'vue'
 import { profileFields } from '@/api/Login'
 import type { RegistrationRecord } from '@/api/Register'
 import { useOnce } from '@/composables/useOnce'
-import { navigateTo, reLaunch } from '@/framework'
+import { navigateTo, pageUrl, reLaunch, type Route } from '@/framework'
 import { globalData } from '@/globalData'
 import { ui } from '@/platform/ui'
 import type { ApiReply } from '@/types/wire'
 import { firstFailure, type Check } from '@/utils/checks'
 import { completeSignIn } from '@/utils/signInCompletion'
+import { ENTRY_PAGE } from '@/routes'
 import { toast } from '@/utils/tavo'
 import { OPEN_POLICY, useRegistrationConsent } from './useRegistrationConsent'
 
@@ -32,7 +33,7 @@ export interface Submission {
 }
 
 /** `profilePage`: the profile completion page that "确定" of the completion prompt opens. */
-export function useRegistration(profilePage: string) {
+export function useRegistration(profilePage: Route) {
   const consent = useRegistrationConsent()
   /** The completion prompt is shown. */
   const wsts = ref(false)
@@ -58,12 +59,12 @@ export function useRegistration(profilePage: string) {
 
   const comfirm = () => {
     wsts.value = false
-    void navigateTo(`${profilePage}?isZc=true`)
+    void navigateTo(pageUrl(profilePage, { isZc: true }))
   }
 
   const cancel = () => {
     wsts.value = false
-    void reLaunch('/pages/index/index')
+    void reLaunch(pageUrl(ENTRY_PAGE))
   }
 
   return { ...consent, wsts, submit, comfirm, cancel }
