@@ -312,7 +312,7 @@ export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(
     .filter(([route]) => routeSet.has(route)),
 )
 
-/** Registered routes whose page is not built yet; they open nothing. */
+/** Registered routes without a page file; they open nothing. */
 export function routesWithoutPage(): string[] {
   return routes.map((r) => r.path.slice(1)).filter((route) => !pageLoaders[route])
 }
