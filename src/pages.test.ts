@@ -73,8 +73,8 @@ describe('page registry', () => {
     for (const r of Object.keys(pageLoaders)) expect(known.has(r)).toBe(true)
   })
 
-  it('has a title for every built page', () => {
-    // The issue that builds a page fills in its title here.
+  it('has a title for every route with a page', () => {
+    // A route's title sits on its registry line; a page file without one would show the app name.
     const untitled = Object.keys(pageLoaders).filter(
       (r) => r !== MK_TITLE && routes.find((e) => route(e) === r)!.window.navigationBarTitleText === undefined,
     )
@@ -82,7 +82,7 @@ describe('page registry', () => {
     expect(count((r) => r.window.navigationBarTitleText !== undefined)).toBeLessThanOrEqual(236)
   })
 
-  it('reports the routes that still lack a page', () => {
+  it('reports the routes without a page', () => {
     console.log(`routes without a page: ${routesWithoutPage().length}`)
   })
 })

@@ -1,13 +1,14 @@
 import type { PageLoader, RouteEntry, RouteMeta, WindowSettings } from '@/framework/types'
 import { NETWORK_TIMEOUT_MS } from '@/config'
+import { ENTRY_PAGE } from '@/routes'
 
 // The page registry: app settings, window defaults and one entry per route, in registry order
 // (entry page first). A route's page file is src/<route>.vue; it is found by the glob below, so
-// building a page needs no edit here except its title.
+// a new page needs no edit here except its title.
 
 export const appSettings = {
   appname: 'Ravelo',
-  entryPagePath: 'pages/index/index',
+  entryPagePath: ENTRY_PAGE,
   networkTimeout: {
     request: NETWORK_TIMEOUT_MS,
     connectSocket: NETWORK_TIMEOUT_MS,
@@ -29,15 +30,15 @@ export const windowDefaults: WindowSettings = {
 
 type RowSettings = Omit<WindowSettings, 'navigationBarTitleText'> &
   RouteMeta & {
-    /** The route's title; absent until the issue that builds the page fills it in. */
+    /** The route's title; absent while the route has no page. */
     title?: string
     /** The route keeps no window settings of its own. */
     noWindow?: true
   }
 
-type Row = [route: string, settings?: RowSettings]
+type Row = readonly [route: string, settings?: RowSettings]
 
-const rows: Row[] = [
+const rows = [
   ['pages/index/index', { title: 'Ravelo', titleNView: false, isQuit: true }],
   // No window settings of its own; no page opens it.
   ['components/mk-title/mk-title', { noWindow: true }],
@@ -279,7 +280,13 @@ const rows: Row[] = [
   ['pages/zhanhui_xitong/tab/tab', { title: '' }],
   ['pages/zhanhui_xitong/shenqing_dajian/shenqing_dajian'],
   ['pages/zhanhui_xitong/index/index', { title: '', enablePullDownRefresh: true, titleNView: false }],
-]
+] as const satisfies readonly Row[]
+
+/** Every route of the registry, without a leading slash: "pages/index/index". */
+export type Route = (typeof rows)[number][0]
+
+/** Pages the request module names that the registry does not hold: opening them opens nothing. */
+export type OutsideRoute = 'pages/image-cropper/image-cropper' | 'pages/web-view/web-view'
 
 function toEntry([route, settings = {}]: Row): RouteEntry {
   const { title, noWindow, isQuit, isNVue, ...overrides } = settings
@@ -305,7 +312,7 @@ export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(
     .filter(([route]) => routeSet.has(route)),
 )
 
-/** Registered routes whose page is not built yet; they open nothing. */
+/** Registered routes without a page file; they open nothing. */
 export function routesWithoutPage(): string[] {
   return routes.map((r) => r.path.slice(1)).filter((route) => !pageLoaders[route])
 }

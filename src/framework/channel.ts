@@ -1,4 +1,4 @@
-import type { EventChannel } from './types'
+import type { EventChannel, EventMap } from './types'
 import { Emitter } from './emitter'
 
 /**
@@ -23,7 +23,7 @@ interface End {
 
 function createEnd(): End {
   const end: End = {
-    listeners: new Emitter(),
+    listeners: new Emitter<EventMap>(),
     pending: new Map(),
     channel: {
       emit(event, ...args) {
@@ -40,7 +40,7 @@ function createEnd(): End {
   return end
 }
 
-function listen(end: End, event: string, fn: (...args: any[]) => void, once: boolean): void {
+function listen(end: End, event: string, fn: (...args: unknown[]) => void, once: boolean): void {
   end.listeners.on(event, fn, once)
   const queued = end.pending.get(event)
   if (!queued) return

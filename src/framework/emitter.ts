@@ -1,22 +1,22 @@
-type Listener = (...args: any[]) => void
+import type { EventMap, Listener } from './types'
 
 interface Entry {
-  fn: Listener
+  fn: Listener<never>
   once: boolean
 }
 
 /** Named events, delivered synchronously in registration order. */
-export class Emitter {
-  private listeners = new Map<string, Entry[]>()
+export class Emitter<Events extends EventMap = EventMap> {
+  private listeners = new Map<keyof Events, Entry[]>()
 
-  on(event: string, fn: Listener, once = false): void {
+  on<K extends keyof Events>(event: K, fn: Listener<Events[K]>, once = false): void {
     const list = this.listeners.get(event) ?? []
     list.push({ fn, once })
     this.listeners.set(event, list)
   }
 
   /** Without fn: every listener of the event; without event: every listener. */
-  off(event?: string, fn?: Listener): void {
+  off<K extends keyof Events>(event?: K, fn?: Listener<Events[K]>): void {
     if (event === undefined) return this.listeners.clear()
     if (!fn) return void this.listeners.delete(event)
     const list = this.listeners.get(event)
@@ -26,17 +26,18 @@ export class Emitter {
     if (!list.length) this.listeners.delete(event)
   }
 
-  has(event: string): boolean {
+  has(event: keyof Events): boolean {
     return this.listeners.has(event)
   }
 
-  emit(event: string, args: unknown[]): void {
+  emit<K extends keyof Events>(event: K, args: Events[K]): void {
     const list = this.listeners.get(event)
     if (!list) return
     // A snapshot, so that listeners added or removed while delivering do not disturb this round.
     for (const entry of [...list]) {
-      if (entry.once) this.off(event, entry.fn)
-      entry.fn(...args)
+      const fn = entry.fn as Listener<Events[K]>
+      if (entry.once) this.off(event, fn)
+      fn(...args)
     }
   }
 }

@@ -25,8 +25,17 @@ export {
   exposePageState,
   usePageRoute,
 } from './lifecycle'
-export { startPullDownRefresh, stopPullDownRefresh, setPullDownRefresh, setNavigationBarTitle } from './window'
-export { $on, $off, $once, $emit } from './bus'
+export { pageUrl, type QueryValue } from './url'
+export {
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  setPullDownRefresh,
+  setNavigationBarTitle,
+  usePageWindow,
+  type PageWindow,
+} from './window'
+export { $on, $off, $once, $emit, useAppEvent } from './bus'
+export type { AppEvents, AppEventName } from './appEvents'
 export { rpx } from './rpx'
 export { installBackButton } from './backButton'
 export { default as PageStack } from './PageStack.vue'

@@ -1,7 +1,7 @@
 // Page hooks and page services for the setup of a page or of any component inside it (tabs): they
 // attach to the page that hosts the component and detach when that component is unmounted.
 import { getCurrentInstance, hasInjectionContext, inject, onUnmounted } from 'vue'
-import type { EventChannel, Query } from './types'
+import type { ChannelEvents, PageChannel, Query, Route } from './types'
 import { addHook, PAGE_KEY, type HookName, type PageInstance } from './page'
 import { createLoneChannel } from './channel'
 
@@ -15,9 +15,9 @@ export const onPullDownRefresh = (fn: Fn) => register('pullDownRefresh', 'onPull
 export const onReachBottom = (fn: Fn) => register('reachBottom', 'onReachBottom', fn)
 export const onPageScroll = (fn: Fn<[event: { scrollTop: number }]>) => register('pageScroll', 'onPageScroll', fn)
 
-/** The channel to the page that opened this one with navigateTo. */
-export function getOpenerEventChannel(): EventChannel {
-  return hostPage('getOpenerEventChannel')?.channel ?? createLoneChannel()
+/** The channel to the page that opened this one with navigateTo; C names the events both ways. */
+export function getOpenerEventChannel<C extends ChannelEvents = ChannelEvents>(): PageChannel<C> {
+  return (hostPage('getOpenerEventChannel')?.channel ?? createLoneChannel()) as PageChannel<C>
 }
 
 /** Lets other pages read and write this state through getCurrentPages(); pass a reactive record. */
@@ -27,12 +27,12 @@ export function exposePageState<T extends object>(state: T): T {
   return state
 }
 
-export function usePageRoute(): { route: string; query: Query } {
+export function usePageRoute(): { route: Route | ''; query: Query } {
   const page = hostPage('usePageRoute')
   return { route: page?.route ?? '', query: page?.query ?? {} }
 }
 
-function register(name: HookName, api: string, fn: Fn<any[]>): void {
+function register(name: HookName, api: string, fn: (...args: never) => unknown): void {
   const page = hostPage(api)
   if (!page) return
   const owner = getCurrentInstance()
@@ -40,7 +40,7 @@ function register(name: HookName, api: string, fn: Fn<any[]>): void {
   if (owner) onUnmounted(remove)
 }
 
-function hostPage(api: string): PageInstance | undefined {
+export function hostPage(api: string): PageInstance | undefined {
   const page = hasInjectionContext() ? inject(PAGE_KEY, null) : null
   if (!page) console.warn(`[framework] ${api}() belongs in the setup of a page or of a component inside a page`)
   return page ?? undefined

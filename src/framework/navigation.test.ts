@@ -6,6 +6,8 @@ import {
   getOpenerEventChannel,
   navigateBack,
   navigateTo,
+  pageUrl,
+  type QueryValue,
   onHide,
   onLoad,
   onShow,
@@ -16,7 +18,7 @@ import {
   setRegistry,
   usePageRoute,
 } from './index'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from './testing'
+import { flush, mountApp, openPage, setupTestRegistry, testRoute, topPageElement, unmountApp } from './testing'
 
 let log: string[] = []
 
@@ -73,13 +75,13 @@ describe('life cycle', () => {
 
     await openPage('pages/b/b')
     log = []
-    expect(await redirectTo('/pages/c/c')).toBe(true)
+    expect(await redirectTo(testRoute('/pages/c/c'))).toBe(true)
     expect(log).toEqual(['B.unload', 'C.load', 'C.show'])
     expect(stackRoutes()).toEqual(['pages/a/a', 'pages/c/c'])
 
     log = []
     const before = getCurrentPages()[0].id
-    expect(await reLaunch('/pages/a/a')).toBe(true)
+    expect(await reLaunch(testRoute('/pages/a/a'))).toBe(true)
     expect(log).toEqual(['C.unload', 'A.unload', 'A.load', 'A.show'])
     expect(stackRoutes()).toEqual(['pages/a/a'])
     expect(getCurrentPages()[0].id).not.toBe(before)
@@ -164,7 +166,7 @@ describe('navigateBack', () => {
 
   it('acts after an open that was called before it', async () => {
     await openPage('pages/a/a')
-    void navigateTo('/pages/b/b')
+    void navigateTo(testRoute('/pages/b/b'))
     navigateBack()
     await flush()
     expect(stackRoutes()).toEqual(['pages/a/a'])
@@ -173,29 +175,32 @@ describe('navigateBack', () => {
 
 describe('routes', () => {
   it.each([
-    ['pages/x/y?a=1&b=2', '', 'pages/x/y', { a: '1', b: '2' }],
-    ['/pages/x/y', 'pages/q/q', 'pages/x/y', {}],
-    ['detail/detail', 'pages/shop/home/home', 'pages/shop/home/detail/detail', {}],
-    ['pages/x/y', 'pages/q/q', 'pages/q/pages/x/y', {}],
-    ['../../login/login/login', 'pages/xuqiu_dating/info/info', 'pages/login/login/login', {}],
-    ['./detail/detail?id=7', 'pages/shop/home/home', 'pages/shop/home/detail/detail', { id: '7' }],
-    [
-      '../kh_info/kh_info?Id=3',
-      'pages/pingtai_kefu/kh_list/kh_list',
-      'pages/pingtai_kefu/kh_info/kh_info',
-      { Id: '3' },
-    ],
-    ['pages/x/y?item=%7B%22a%22%3A1%7D&flag&bad=%E4', '', 'pages/x/y', { item: '{"a":1}', flag: '', bad: '%E4' }],
-  ])('%s from "%s"', (url, from, route, query) => {
-    expect(resolveRoute(url, from)).toEqual({ route, query })
+    ['/pages/x/y?a=1&b=2', 'pages/x/y', { a: '1', b: '2' }],
+    ['pages/x/y', 'pages/x/y', {}],
+    ['/pages/x/y#top', 'pages/x/y', {}],
+    ['/pages/x/y?item=%7B%22a%22%3A1%7D&flag&bad=%E4', 'pages/x/y', { item: '{"a":1}', flag: '', bad: '%E4' }],
+  ])('%s', (url, route, query) => {
+    expect(resolveRoute(url)).toEqual({ route, query })
   })
 
-  it('opens a relative route against the opening page', async () => {
-    await openPage('pages/xuqiu_dating/info/info')
-    await openPage('../../login/login/login?from=info')
-    expect(stackRoutes()).toEqual(['pages/xuqiu_dating/info/info', 'pages/login/login/login'])
-    expect(getCurrentPages()[1].options).toEqual({ from: 'info' })
-    expect(topPageElement().textContent).toContain('Login pages/login/login/login')
+  it.each<[Record<string, QueryValue>, string]>([
+    [{}, '/pages/login/login/login'],
+    [{ id: 7, isZc: true, off: false }, '/pages/login/login/login?id=7&isZc=true&off=false'],
+    [
+      { demo: '采购&租赁=急 #1 100%', gone: undefined },
+      `/pages/login/login/login?demo=${encodeURIComponent('采购&租赁=急 #1 100%')}`,
+    ],
+    [{ item: { a: 1, b: ['x y'] } }, `/pages/login/login/login?item=${encodeURIComponent('{"a":1,"b":["x y"]}')}`],
+    [{ list: [1, 2] }, '/pages/login/login/login?list=%5B1%2C2%5D'],
+  ])('pageUrl writes %j as its query', (query, url) => {
+    expect(pageUrl('pages/login/login/login', query)).toBe(url)
+  })
+
+  it('hands the page every value as it was given, a record as its JSON text', async () => {
+    const item = { name: '张 三', tags: ['a&b'] }
+    await openPage(pageUrl('pages/login/login/login', { id: 3, item, text: '100%=#' }))
+    expect(getCurrentPages()[0].options).toEqual({ id: '3', item: JSON.stringify(item), text: '100%=#' })
+    expect(JSON.parse(getCurrentPages()[0].options.item)).toEqual(item)
   })
 
   it('opens nothing for a route outside the registry, or one whose page is not built', async () => {
@@ -203,9 +208,9 @@ describe('routes', () => {
     await openPage('pages/xuqiu_dating/info/info')
     await openPage('pages/b/b')
     log = []
-    expect(await navigateTo('../../../nowhere/nowhere')).toBeUndefined()
-    expect(await redirectTo('/pages/nope/nope')).toBe(false)
-    expect(await reLaunch('nope/nope')).toBe(false)
+    expect(await navigateTo(testRoute('/nowhere/nowhere'))).toBeUndefined()
+    expect(await redirectTo(testRoute('/pages/nope/nope'))).toBe(false)
+    expect(await reLaunch(testRoute('nope/nope'))).toBe(false)
     // registered, but no loader yet
     setRegistry({
       routes: [{ path: '/pages/later/later', meta: {}, window: {} }],
@@ -213,7 +218,7 @@ describe('routes', () => {
       loaders: {},
       entryPagePath: '',
     })
-    expect(await navigateTo('/pages/later/later')).toBeUndefined()
+    expect(await navigateTo(testRoute('/pages/later/later'))).toBeUndefined()
     expect(stackRoutes()).toEqual(['pages/xuqiu_dating/info/info', 'pages/b/b'])
     expect(log).toEqual([])
     expect(warn).toHaveBeenCalledTimes(4)
@@ -222,6 +227,8 @@ describe('routes', () => {
 })
 
 describe('event channel', () => {
+  type PickChannel = { toPage: { init: [text: string] }; toOpener: { picked: [item: { id: number }] } }
+
   it('carries events both ways between the opener and the page it opened', async () => {
     const heardByOpener = vi.fn()
     const heardByPage = vi.fn()
@@ -229,7 +236,7 @@ describe('event channel', () => {
       'pages/a/a': page('A'),
       'pages/pick/pick': defineComponent({
         setup() {
-          const channel = getOpenerEventChannel()
+          const channel = getOpenerEventChannel<PickChannel>()
           // Subscribes late: what the opener sent in the meantime is still delivered.
           onLoad(async () => {
             await Promise.resolve()
@@ -240,7 +247,7 @@ describe('event channel', () => {
       }),
     })
     await openPage('pages/a/a')
-    const channel = await navigateTo('/pages/pick/pick', { events: { picked: heardByOpener } })
+    const channel = await navigateTo<PickChannel>(testRoute('/pages/pick/pick'), { events: { picked: heardByOpener } })
     channel!.emit('init', 'hello')
     await flush()
     expect(heardByPage).toHaveBeenCalledWith('hello')

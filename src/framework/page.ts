@@ -1,12 +1,12 @@
 // One live page of the stack: its route, its hooks, its window state and its event channel.
 import { callWithAsyncErrorHandling, ErrorCodes, markRaw, reactive } from 'vue'
 import type { Component, ComponentInternalInstance, InjectionKey } from 'vue'
-import type { EventChannel, PageRecord, Query, RouteEntry, WindowSettings } from './types'
+import type { EventChannel, PageRecord, Query, Route, RouteEntry, WindowSettings } from './types'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
 
 interface Hook {
-  fn: (...args: any[]) => unknown
+  fn: (...args: never) => unknown
   /** The component that registered it; errors are reported against it. */
   owner: ComponentInternalInstance | null
 }
@@ -20,7 +20,7 @@ export interface PageView {
 
 export interface PageInstance {
   readonly id: number
-  readonly route: string
+  readonly route: Route
   readonly query: Query
   readonly entry: RouteEntry
   readonly window: WindowSettings
@@ -42,7 +42,7 @@ export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 let lastId = 0
 
 export function createPage(
-  route: string,
+  route: Route,
   query: Query,
   entry: RouteEntry,
   window: WindowSettings,
@@ -86,9 +86,22 @@ export function addHook(page: PageInstance, name: HookName, hook: Hook): () => v
   }
 }
 
+let running: PageInstance | undefined
+
+/** The page whose hook is running right now (its synchronous part). */
+export function runningPage(): PageInstance | undefined {
+  return running
+}
+
 /** Calls the hooks in registration order; async hooks are not waited for. */
 export function callHooks(page: PageInstance, name: HookName, ...args: unknown[]): void {
-  for (const hook of [...page.hooks[name]]) {
-    callWithAsyncErrorHandling(hook.fn, hook.owner, ErrorCodes.COMPONENT_EVENT_HANDLER, args)
+  const outer = running
+  running = page
+  try {
+    for (const hook of [...page.hooks[name]]) {
+      callWithAsyncErrorHandling(hook.fn, hook.owner, ErrorCodes.COMPONENT_EVENT_HANDLER, args)
+    }
+  } finally {
+    running = outer
   }
 }

@@ -15,7 +15,7 @@
  */
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
-import type { RouteMeta, WindowSettings } from './types'
+import type { PageTarget, RouteMeta, WindowSettings } from './types'
 import { setRegistry } from './registry'
 import { navigateTo, reLaunch } from './navigation'
 import { resetStack, topPage, whenIdle } from './stack'
@@ -84,7 +84,7 @@ export function unmountApp(): void {
  */
 export async function openPage(url: string): Promise<HTMLElement> {
   const target = /^(\/|\.\.?\/)/.test(url) ? url : '/' + url
-  const opened = topPage() ? Boolean(await navigateTo(target)) : await reLaunch(target)
+  const opened = topPage() ? Boolean(await navigateTo(testRoute(target))) : await reLaunch(testRoute(target))
   if (!opened) throw new Error(`openPage: "${url}" opened no page`)
   await flush()
   return topPageElement()
@@ -114,4 +114,11 @@ export function scrollPage(scrollTop: number, scrollHeight = 10000, clientHeight
 /** Scrolls the top page to its end, which fires onReachBottom once per arrival. */
 export function reachBottom(scrollHeight = 10000, clientHeight = 600): void {
   scrollPage(scrollHeight - clientHeight, scrollHeight, clientHeight)
+}
+
+// Route typing for tests: the framework's own tests register routes the app does not have.
+
+/** A test route or URL ("/pages/a/a?x=1") as a navigation target; the type check does not know test routes. */
+export function testRoute(url: string): PageTarget {
+  return url as PageTarget
 }

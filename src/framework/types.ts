@@ -1,4 +1,7 @@
 import type { Component } from 'vue'
+import type { OutsideRoute, Route } from '@/pages'
+
+export type { OutsideRoute, Route }
 
 /** Window settings of a route; missing keys fall back to the registry's window defaults. */
 export interface WindowSettings {
@@ -36,23 +39,47 @@ export type PageLoader = () => Promise<{ default: Component }>
 /** The pairs of a route's query string, already URI-decoded. */
 export type Query = Record<string, string>
 
-export interface EventChannel {
-  emit(event: string, ...args: unknown[]): void
-  on(event: string, fn: (...args: any[]) => void): void
-  once(event: string, fn: (...args: any[]) => void): void
-  off(event: string, fn?: (...args: any[]) => void): void
+/** A URL with a query, made by pageUrl(): "/pages/x/y?a=1". */
+export type PageUrl = string & { readonly __pageUrl: true }
+
+/** What navigateTo, redirectTo and reLaunch open. */
+export type PageTarget = Route | PageUrl
+
+/** Event names and the arguments each carries. */
+export type EventMap = Record<string, unknown[]>
+
+export type Listener<Args extends unknown[]> = (...args: Args) => void
+
+/** One end of a channel: emits what `Send` names, listens to what `Receive` names. */
+export interface EventChannel<Send extends EventMap = EventMap, Receive extends EventMap = EventMap> {
+  emit<K extends keyof Send & string>(event: K, ...args: Send[K]): void
+  on<K extends keyof Receive & string>(event: K, fn: Listener<Receive[K]>): void
+  once<K extends keyof Receive & string>(event: K, fn: Listener<Receive[K]>): void
+  off<K extends keyof Receive & string>(event: K, fn?: Listener<Receive[K]>): void
 }
+
+/** The events of one opener/opened pair: what the opener sends the page, and what the page sends back. */
+export interface ChannelEvents {
+  toPage: EventMap
+  toOpener: EventMap
+}
+
+/** The opener's end, as navigateTo answers it. */
+export type OpenerChannel<C extends ChannelEvents = ChannelEvents> = EventChannel<C['toPage'], C['toOpener']>
+
+/** The opened page's end, as getOpenerEventChannel answers it. */
+export type PageChannel<C extends ChannelEvents = ChannelEvents> = EventChannel<C['toOpener'], C['toPage']>
 
 /** What getCurrentPages() lists for each live page, bottom first. */
 export interface PageRecord {
   id: number
   /** Without a leading slash: "pages/index/index". */
-  route: string
+  route: Route
   options: Query
   /** State the page chose to expose with exposePageState(); {} otherwise. */
   state: Record<string, unknown>
 }
 
-export interface NavigateOptions {
-  events?: Record<string, (...args: any[]) => void>
+export interface NavigateOptions<C extends ChannelEvents = ChannelEvents> {
+  events?: { [K in keyof C['toOpener'] & string]?: Listener<C['toOpener'][K]> }
 }

@@ -1,20 +1,27 @@
-import type { Query } from './types'
+import type { OutsideRoute, PageUrl, Query, Route } from './types'
+
+/** A query value: texts and numbers travel as text, booleans as "true"/"false", records and lists as JSON. */
+export type QueryValue = string | number | boolean | Record<string, unknown> | readonly unknown[] | undefined
 
 /**
- * Splits "/pages/x/y?a=1" into its route (no leading slash) and decoded query. A path with a leading
- * slash is from the root; any other path is relative to the directory of `from` (the opening page's
- * route), so "../../login/login/login" from "pages/xuqiu_dating/info/info" is "pages/login/login/login".
+ * The URL of route with query, every value percent-encoded; undefined values are left out. The page
+ * receives each value as text (a record as its JSON text, to be parsed by the page).
  */
-export function resolveRoute(url: string, from = ''): { route: string; query: Query } {
+export function pageUrl(route: Route | OutsideRoute, query: Record<string, QueryValue> = {}): PageUrl {
+  const pairs = Object.entries(query)
+    .filter((pair): pair is [string, Exclude<QueryValue, undefined>] => pair[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`)
+  return `/${route}${pairs.length ? '?' + pairs.join('&') : ''}` as PageUrl
+}
+
+function queryText(value: Exclude<QueryValue, undefined>): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+}
+
+/** Splits "/pages/x/y?a=1" (or a bare route) into its route, without the leading slash, and decoded query. */
+export function resolveRoute(url: string): { route: string; query: Query } {
   const [pathPart, search = ''] = splitOnce(url.split('#')[0], '?')
-  const relative = !pathPart.startsWith('/')
-  const parts = relative ? [...from.split('/').slice(0, -1), ...pathPart.split('/')] : pathPart.split('/')
-  const out: string[] = []
-  for (const p of parts) {
-    if (p === '..') out.pop()
-    else if (p && p !== '.') out.push(p)
-  }
-  return { route: out.join('/'), query: parseQuery(search) }
+  return { route: pathPart.replace(/^\/+/, ''), query: parseQuery(search) }
 }
 
 function parseQuery(search: string): Query {

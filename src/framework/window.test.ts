@@ -1,19 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { app } from '@/platform/app'
 import {
   backAction,
   getCurrentPages,
   onPageScroll,
   redirectTo,
+  onHide,
   onPullDownRefresh,
   onReachBottom,
   setNavigationBarTitle,
+  usePageWindow,
   setPullDownRefresh,
   startPullDownRefresh,
   stopPullDownRefresh,
 } from './index'
 import type { TestPage } from './testing'
+import { topPage } from './stack'
 import {
   flush,
   mountApp,
@@ -197,6 +200,85 @@ describe('pull-down refresh', () => {
   })
 })
 
+describe('the page a call acts on', () => {
+  /** Registers the page under test on the route "pages/caller/caller" and opens it below the login page. */
+  async function openBelowLogin(component: Component) {
+    setupTestRegistry({ ...pages, 'pages/caller/caller': { component, window: { navigationBarTitleText: 'caller' } } })
+    await openPage('pages/caller/caller')
+    const caller = topPage()!
+    await openPage('pages/login/login/login')
+    return caller
+  }
+
+  it('a timer of a covered page switches that page’s refresh and title, not the top page’s', async () => {
+    vi.useFakeTimers()
+    const caller = await openBelowLogin(
+      defineComponent({
+        setup() {
+          const win = usePageWindow()
+          setTimeout(() => {
+            win.setPullDownRefresh(true)
+            win.setNavigationBarTitle('later')
+          }, 500)
+          return () => h('div')
+        },
+      }),
+    )
+    vi.advanceTimersByTime(500)
+    vi.useRealTimers()
+    await flush()
+    expect(title()).toBe('会员登录')
+    expect(topPage()!.view).toMatchObject({ pullDownEnabled: false, title: '会员登录' })
+    expect(caller.view).toMatchObject({ pullDownEnabled: true, title: 'later' })
+  })
+
+  it('a hook of a covered page acts on its own page', async () => {
+    const caller = await openBelowLogin(
+      defineComponent({
+        setup() {
+          onHide(() => setNavigationBarTitle('hidden'))
+          return () => h('div')
+        },
+      }),
+    )
+    expect(caller.view.title).toBe('hidden')
+    expect(title()).toBe('会员登录')
+  })
+})
+
+describe('swipe from the left edge', () => {
+  async function swipe(from: [number, number], to: [number, number]) {
+    const frame = topPageElement()
+    const at = ([clientX, clientY]: [number, number]) => [{ clientX, clientY }]
+    frame.dispatchEvent(Object.assign(new Event('touchstart'), { touches: at(from), changedTouches: at(from) }))
+    frame.dispatchEvent(Object.assign(new Event('touchend'), { touches: [], changedTouches: at(to) }))
+    await flush()
+  }
+  const stack = () => getCurrentPages().map((p) => p.route)
+
+  it.each<[string, [number, number], [number, number], number]>([
+    ['closes the page for a swipe from the edge', [5, 300], [200, 340], 1],
+    ['ignores a swipe that starts away from the edge', [40, 300], [300, 300], 2],
+    ['ignores a short swipe', [5, 300], [60, 300], 2],
+    ['ignores a mostly vertical move', [5, 300], [150, 500], 2],
+  ])('%s', async (_, from, to, left) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 375 } as DOMRect)
+    await openPage('pages/login/login/login')
+    await openPage('pages/home/web/web')
+    await swipe(from, to)
+    expect(stack()).toHaveLength(left)
+  })
+
+  it('does nothing on the entry page', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 375 } as DOMRect)
+    await openPage('pages/login/login/login')
+    await openPage('pages/home/web/web')
+    await redirectTo('pages/index/index')
+    await swipe([5, 300], [300, 300])
+    expect(stack()).toEqual(['pages/login/login/login', 'pages/index/index'])
+  })
+})
+
 describe('back action', () => {
   it('goes back one page, and on the entry page leaves the app', async () => {
     const quit = vi.spyOn(app, 'quit')
@@ -215,7 +297,7 @@ describe('back action', () => {
     const quit = vi.spyOn(app, 'quit')
     await openPage('pages/login/login/login')
     await openPage('pages/home/web/web')
-    await redirectTo('/pages/index/index')
+    await redirectTo('pages/index/index')
     backAction()
     await flush()
     expect(quit).toHaveBeenCalledTimes(1)

@@ -1,11 +1,13 @@
 // The one sequence every accepted sign-in and registration ends in: the session and the chat login
 // options are written (in that order), the chat connection is opened on the sign-in paths, and the
 // page is left as the path says.
-import { navigateBack, reLaunch } from '@/framework'
+import { navigateBack, pageUrl, reLaunch } from '@/framework'
 import { globalData } from '@/globalData'
-import { storage } from '@/platform/storage'
 import type { ImLoginOptions, SessionUser, UserType } from '@/types/wire'
 import { ImSettings } from '@/utils/webim/connection'
+import { writeSession } from '@/utils/session'
+import { STORAGE_KEYS, writeStored } from '@/utils/storageKeys'
+import { ENTRY_PAGE } from '@/routes'
 
 /** 'signIn': the key is `UserKey`; 'registration': the key is `memberId`, with fall-backs for id and phone. */
 export type ReplyShape = 'signIn' | 'registration'
@@ -21,8 +23,6 @@ export interface CompletionOptions {
   /** 'none': the caller shows its own toast and prompt. */
   leave: 'back' | 'relaunch' | 'none'
 }
-
-const ENTRY_PAGE = '/pages/index/index'
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
@@ -46,14 +46,13 @@ export function imLoginOptionsFor(session: SessionUser): ImLoginOptions {
 
 /** Runs only after the back end accepted the request; answers the stored session. */
 export function completeSignIn(record: Record<string, unknown>, opts: CompletionOptions): SessionUser {
-  if (opts.myUsername !== undefined) storage.setStorageSync('myUsername', opts.myUsername)
+  if (opts.myUsername !== undefined) writeStored(STORAGE_KEYS.myUsername, opts.myUsername)
   const session = buildSessionUser(record, opts.shape, opts.typedPhone)
   const im = imLoginOptionsFor(session)
-  storage.setStorageSync('__user', session)
-  storage.setStorageSync('__user_im', im)
+  writeSession(session, im)
   // The chat sign-in goes on by itself; nothing waits for it.
   if (opts.openChat) globalData.conn.open(im)
   if (opts.leave === 'back') navigateBack(1)
-  else if (opts.leave === 'relaunch') void reLaunch(ENTRY_PAGE)
+  else if (opts.leave === 'relaunch') void reLaunch(pageUrl(ENTRY_PAGE))
   return session
 }

@@ -8,6 +8,7 @@ import { get, post, type NoFields } from '@/api/endpoint'
 import { API_BASE } from '@/config'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
+import { globalData } from '@/globalData'
 import { demo, signInAs } from '@/test/session'
 import type { ApiReply } from '@/types/wire'
 import {
@@ -24,7 +25,11 @@ import {
   yulan,
 } from './tavo'
 
-vi.mock('@/framework', () => ({ redirectTo: vi.fn(async () => true), navigateTo: vi.fn(async () => undefined) }))
+vi.mock('@/framework', async (importOriginal) => ({
+  pageUrl: (await importOriginal<typeof import('@/framework')>()).pageUrl,
+  redirectTo: vi.fn(async () => true),
+  navigateTo: vi.fn(async () => undefined),
+}))
 
 const ECHO = '/API/Test/Echo'
 
@@ -218,6 +223,14 @@ describe('get_api: 请登录 ends the session', () => {
     await get_api(echo).catch((text) => order.push(`reject ${text}`))
     expect(order).toEqual(['remove __user_im', 'remove __user', 'redirect /pages/index/index', 'reject 请登录'])
     remove.mockRestore()
+  })
+
+  it('closes the chat connection, so the ended member’s messages stop arriving', async () => {
+    signInAs(demo.enterprise)
+    const close = vi.spyOn(globalData.conn, 'close')
+    failNext(ECHO, 'pleaseLogin')
+    await expect(get_api(echo)).rejects.toBe('请登录')
+    expect(close).toHaveBeenCalledOnce()
   })
 
   it('runs the same when nobody is signed in, and the session is gone afterwards', async () => {

@@ -6,7 +6,7 @@
 // `ui` directly only for what these two do not give: an icon, a duration, a dialog. Every
 // rejection of get_api and push_file is a display text; a catch site reads it with messageOf().
 import { API_BASE, APP_KEY, NETWORK_TIMEOUT_MS, SIGN_SECRET } from '@/config'
-import { navigateTo, redirectTo } from '@/framework'
+import { navigateTo, pageUrl, redirectTo, type OutsideRoute } from '@/framework'
 import { device } from '@/platform/device'
 import { download } from '@/platform/download'
 import { http, type HttpResponse } from '@/platform/http'
@@ -19,7 +19,9 @@ import type { Endpoint } from '@/api/endpoint'
 import { getWebToken } from '@/api/Home'
 import type { ApiReply } from '@/types/wire'
 import { globalData } from '@/globalData'
-import { user } from '@/utils/session'
+import { endSession, user } from '@/utils/session'
+import { ENTRY_PAGE } from '@/routes'
+import { readStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { signPayload } from './sign'
 import { queryTexts, signedUrl } from './signedQuery'
 import {
@@ -46,7 +48,6 @@ export const UNKNOWN_MESSAGE = '未知消息'
 export const UPLOAD_DONE = '上传成功,图片加载中'
 export const UPLOAD_FAILED = '上传失败，请重试'
 export const DOWNLOAD_FAILED = '下载失败'
-export const ENTRY_PAGE = '/pages/index/index'
 
 const REQUEST_HEADER = { 'Content-Type': 'application/json;charset=utf-8' }
 
@@ -77,12 +78,11 @@ export function messageOf(failure: unknown): RejectionText {
   return failure === undefined || failure === null ? '' : String(failure)
 }
 
-/** "请登录": the session ends and the entry page replaces the current one. */
-async function endSession(): Promise<void> {
-  storage.removeStorageSync('__user_im')
-  storage.removeStorageSync('__user')
+/** "请登录": the session ends as at every sign-out, and the entry page replaces the current one. */
+async function leaveEndedSession(): Promise<void> {
+  endSession()
   try {
-    await redirectTo(ENTRY_PAGE)
+    await redirectTo(pageUrl(ENTRY_PAGE))
   } catch {
     // the caller still gets "请登录"
   }
@@ -94,7 +94,7 @@ async function handleReply(res: HttpResponse): Promise<Record<string, unknown>> 
   const reply = isRecord(res.data) ? res.data : {}
   if (!reply.success) {
     const text = replyFailureText(reply)
-    if (text === PLEASE_LOGIN) await endSession()
+    if (text === PLEASE_LOGIN) await leaveEndedSession()
     throw rejectionText(text)
   }
   return reply
@@ -169,7 +169,7 @@ export async function push_file(
   fileName?: string,
 ): Promise<UploadResult> {
   ui.showLoading({ title: '上传中...' })
-  const userId = storage.getStorageSync('login')
+  const userId = readStored(STORAGE_KEYS.uploadUser)
   let res: UploadResult
   try {
     res = await upload.uploadFile({
@@ -297,9 +297,9 @@ export async function sc_img(list: string[], count = 6): Promise<string[]> {
 }
 
 /** The cropping page; the page registry does not hold it, so opening it opens nothing. */
-export const CROP_PAGE = '/pages/image-cropper/image-cropper'
+export const CROP_PAGE = 'pages/image-cropper/image-cropper' satisfies OutsideRoute
 /** The web-view page of open(); not in the page registry either. */
-export const WEB_VIEW_PAGE = '/pages/web-view/web-view'
+export const WEB_VIEW_PAGE = 'pages/web-view/web-view' satisfies OutsideRoute
 
 /** Picks one image, hands it to the cropping page in globalData.file and opens that page. */
 export async function choose_file(tag?: unknown, width = 100, height = 100, fixed = false): Promise<void> {
@@ -307,7 +307,7 @@ export async function choose_file(tag?: unknown, width = 100, height = 100, fixe
   const src = tempFilePaths[0]
   if (!src) return
   globalData.file = { src, width, height, fixed, tag }
-  await navigateTo(CROP_PAGE)
+  await navigateTo(pageUrl(CROP_PAGE))
 }
 
 /** Asks for a web-page token, keeps it in globalData.web_info and opens the web-view page. */
@@ -315,7 +315,7 @@ export async function open(link: string, hd?: unknown): Promise<void> {
   const { data } = await get_api(getWebToken)
   const token = typeof data === 'string' ? data : typeof data?.token === 'string' ? data.token : ''
   globalData.web_info = { user_id: user.get()?.user_id ?? -1, mer_id: globalData.mer_id ?? -1, token }
-  await navigateTo(`${WEB_VIEW_PAGE}?url=${encodeURIComponent(link)}&hd=${encodeURIComponent(String(hd ?? ''))}`)
+  await navigateTo(pageUrl(WEB_VIEW_PAGE, { url: link, hd: String(hd ?? '') }))
 }
 
 /** true on iOS, false on Android, undefined elsewhere. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, navigateTo } from '@/framework'
-import { acceptPrivacy, CONSENT_FLAG } from '@/components/index/consent'
+import { acceptPrivacy } from '@/components/index/consent'
+import { STORAGE_KEYS } from '@/utils/storageKeys'
 import { API_BASE } from '@/config'
 import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
@@ -34,7 +35,7 @@ let requested: string[]
 
 beforeEach(() => {
   // The privacy policy was accepted on an earlier start; the dashboard may locate.
-  storage.setStorageSync(CONSENT_FLAG, 2)
+  storage.setStorageSync(STORAGE_KEYS.privacyConsent, 2)
   loc = installFakeLocation()
   requested = []
   server.events.on('request:start', ({ request }) => requested.push(new URL(request.url).pathname))
@@ -148,7 +149,7 @@ describe('where the user is', () => {
   })
 
   it('asks for no position before the privacy policy is accepted, and locates once it is', async () => {
-    storage.removeStorageSync(CONSENT_FLAG)
+    storage.removeStorageSync(STORAGE_KEYS.privacyConsent)
     const { w } = await open()
     expect(loc.calls).toEqual([])
     expect(w.find('[data-test=city]').text()).toBe('定位中...')

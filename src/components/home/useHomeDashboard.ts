@@ -1,7 +1,7 @@
 // Data and life cycle of the home dashboard: location and its report, statistics, unread count,
 // the dashboard lists, liking and sharing a demand.
-import { onBeforeUnmount, ref } from 'vue'
-import { $off, $on } from '@/framework'
+import { ref } from 'vue'
+import { useAppEvent } from '@/framework'
 import {
   getHomeProductSlides,
   getHomeStatistics,
@@ -20,7 +20,8 @@ import { get_api, get_res, messageOf, toast, uniShare } from '@/utils/tavo'
 import { user } from '@/utils/session'
 import { API_BASE } from '@/config'
 import type { RegionEntry } from '@/types/wire'
-import { LOGIN_PAGE, openPage } from './homeLinks'
+import { LOGIN_PAGE } from '@/routes'
+import { openPage } from './homeLinks'
 import { sumUnread } from './homeText'
 
 export const LOCATING = '定位中...'
@@ -138,13 +139,11 @@ export function useHomeDashboard(onRequestComplete: () => void) {
     if (cityName.value === LOCATING) locate()
   }
 
-  let subscribed = false
+  // The city chooser's answers, for as long as the dashboard lives.
+  useAppEvent('update_location', onChosenCity)
+  useAppEvent('update_location_gcj', applyLocation)
+
   function load() {
-    if (!subscribed) {
-      subscribed = true
-      $on('update_location', onChosenCity)
-      $on('update_location_gcj', applyLocation)
-    }
     locate()
     void data_init()
     tjCount()
@@ -163,11 +162,6 @@ export function useHomeDashboard(onRequestComplete: () => void) {
     )
     position().then(reportPlace, () => {})
   }
-
-  onBeforeUnmount(() => {
-    $off('update_location', onChosenCity)
-    $off('update_location_gcj', applyLocation)
-  })
 
   function react(reaction: typeof getFLForPurchase, pid: number) {
     if (!user.islogin()) return openPage(LOGIN_PAGE)

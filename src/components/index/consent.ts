@@ -1,13 +1,12 @@
 // The privacy consent of the first start. Personal data, the position first, is collected only once
 // the policy was accepted: whatever needs it waits for `whenConsented()`.
-import { storage } from '@/platform/storage'
+import { readStored, STORAGE_KEYS, writeStored } from '@/utils/storageKeys'
 
-export const GUIDE_FLAG = '__isfirst_start'
-export const CONSENT_FLAG = '__isyszc_start'
+type StartFlag = typeof STORAGE_KEYS.firstStart | typeof STORAGE_KEYS.privacyConsent
 
 /** A start flag counts as set once it holds 2, stored as a number or as a text. */
-export function flagSet(key: string): boolean {
-  const v = storage.getStorageSync(key)
+export function flagSet(key: StartFlag): boolean {
+  const v = readStored(key)
   return v === 2 || v === '2'
 }
 
@@ -15,13 +14,13 @@ const waiting = new Set<() => void>()
 
 /** Stores the consent and lets everything that waited for it go on. */
 export function acceptPrivacy(): void {
-  storage.setStorageSync(CONSENT_FLAG, 2)
+  writeStored(STORAGE_KEYS.privacyConsent, 2)
   for (const go of waiting) go()
   waiting.clear()
 }
 
 /** Resolves at once when the policy was accepted before, else once it is. */
 export function whenConsented(): Promise<void> {
-  if (flagSet(CONSENT_FLAG)) return Promise.resolve()
+  if (flagSet(STORAGE_KEYS.privacyConsent)) return Promise.resolve()
   return new Promise((resolve) => waiting.add(resolve))
 }

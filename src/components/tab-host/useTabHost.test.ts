@@ -9,11 +9,16 @@ import { SIGN_IN_PAGE, useTabHost, type TabHost } from './useTabHost'
 import type { TabBarItem, TabPane } from './types'
 import { ENTRY_HOST_OPTIONS, TAB_SETS } from '@/components/index/tabTable'
 
-vi.mock('@/framework', () => ({
-  navigateTo: vi.fn(async () => undefined),
-  setPullDownRefresh: vi.fn(),
-  stopPullDownRefresh: vi.fn(),
-}))
+vi.mock('@/framework', async (importOriginal) => {
+  const setPullDownRefresh = vi.fn()
+  return {
+    pageUrl: (await importOriginal<typeof import('@/framework')>()).pageUrl,
+    navigateTo: vi.fn(async () => undefined),
+    setPullDownRefresh,
+    stopPullDownRefresh: vi.fn(),
+    usePageWindow: () => ({ setPullDownRefresh }),
+  }
+})
 vi.mock('@/utils/tavo', () => ({ toast: vi.fn() }))
 
 let log: string[] = []
@@ -173,6 +178,19 @@ describe('selecting a tab', () => {
     expect(host.state.show_id).toBe('shouye')
     expect(host.state.show_ids).toEqual(['shouye'])
     expect(log).toEqual(['shouye.load()', 'shouye.show()'])
+  })
+
+  it('opens the sign-in page once for a second tap while it is still opening, and again once it was left', async () => {
+    mountHost(enterprise)
+    let opened!: () => void
+    vi.mocked(navigateTo).mockImplementationOnce(() => new Promise((resolve) => (opened = () => resolve(undefined))))
+    await host.tabbar_click(item('qydingdang'))
+    await host.tabbar_click(item('qydingdang'))
+    expect(navigateTo).toHaveBeenCalledTimes(1)
+    opened()
+    await flushPromises()
+    await host.tabbar_click(item('qydingdang'))
+    expect(navigateTo).toHaveBeenCalledTimes(2)
   })
 
   it('toasts "页面未装载" for a tab without a mounted component and keeps the selection', async () => {

@@ -1,10 +1,11 @@
 import { onScopeDispose, reactive, type ComponentPublicInstance } from 'vue'
-import { navigateTo, setPullDownRefresh, stopPullDownRefresh } from '@/framework'
+import { navigateTo, pageUrl, stopPullDownRefresh, usePageWindow } from '@/framework'
+import { LOGIN_PAGE } from '@/routes'
 import { toast } from '@/utils/tavo'
 import { user } from '@/utils/session'
 import type { TabBarItem, TabCall, TabComponent, TabHostOptions } from './types'
 
-export const SIGN_IN_PAGE = '/pages/login/login/login'
+export const SIGN_IN_PAGE = pageUrl(LOGIN_PAGE)
 export const REFRESH_DELAY = 100
 export const PAGING_DELAY = 1000
 
@@ -44,6 +45,10 @@ export function useTabHost(options: TabHostOptions) {
   const timers = new Set<ReturnType<typeof setTimeout>>()
   const pagingField = options.pagingField ?? 'loadtype'
   const firstVisit = options.firstVisit ?? 'loadThenShow'
+  // The host page's own window: a selection made from a timer may come while another page covers it.
+  const pageWindow = usePageWindow()
+  // The sign-in page being opened: a second tap while it loads must not open it twice.
+  let signingIn: Promise<unknown> | undefined
 
   function later(ms: number, fn: () => void) {
     const t = setTimeout(() => {
@@ -92,13 +97,17 @@ export function useTabHost(options: TabHostOptions) {
   }
 
   function refush(on: boolean) {
-    setPullDownRefresh(on)
+    pageWindow.setPullDownRefresh(on)
+  }
+
+  function openSignIn() {
+    signingIn ??= navigateTo(SIGN_IN_PAGE).finally(() => (signingIn = undefined))
   }
 
   /** Selects the item's tab; resolves once its load() and show() have finished. */
   async function tabbar_click(item: TabBarItem): Promise<void> {
     if (options.signInExempt && !options.signInExempt.includes(item.id) && !user.islogin()) {
-      void navigateTo(SIGN_IN_PAGE)
+      openSignIn()
       return
     }
     refush(options.refreshTabs.includes(item.id))

@@ -5,7 +5,11 @@ import { getCurrentPages, navigateTo } from '@/framework'
 import { useToastStore } from '@/stores/ToastStore'
 import Toast from './toast.vue'
 
-vi.mock('@/framework', () => ({ getCurrentPages: vi.fn(), navigateTo: vi.fn() }))
+vi.mock('@/framework', async (importOriginal) => ({
+  pageUrl: (await importOriginal<typeof import('@/framework')>()).pageUrl,
+  getCurrentPages: vi.fn(),
+  navigateTo: vi.fn(),
+}))
 vi.mock('@/platform/device', () => ({ device: { getSystemInfoSync: () => ({ statusBarHeight: 24 }) } }))
 
 function mountOn(route: string) {

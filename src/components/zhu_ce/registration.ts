@@ -5,12 +5,13 @@ import { ref } from 'vue'
 import { profileFields } from '@/api/Login'
 import type { RegistrationRecord } from '@/api/Register'
 import { useOnce } from '@/composables/useOnce'
-import { navigateTo, reLaunch } from '@/framework'
+import { navigateTo, pageUrl, reLaunch, type Route } from '@/framework'
 import { globalData } from '@/globalData'
 import { ui } from '@/platform/ui'
 import type { ApiReply } from '@/types/wire'
 import { firstFailure, type Check } from '@/utils/checks'
 import { completeSignIn } from '@/utils/signInCompletion'
+import { ENTRY_PAGE } from '@/routes'
 import { messageOf, toast } from '@/utils/tavo'
 import { OPEN_POLICY, useRegistrationConsent } from './useRegistrationConsent'
 
@@ -32,7 +33,7 @@ export interface Submission {
 }
 
 /** `profilePage`: the profile completion page that "确定" of the completion prompt opens. */
-export function useRegistration(profilePage: string) {
+export function useRegistration(profilePage: Route) {
   const consent = useRegistrationConsent()
   /** The completion prompt is shown. */
   const wsts = ref(false)
@@ -62,12 +63,12 @@ export function useRegistration(profilePage: string) {
 
   // The prompt stays until the profile page has opened: a route that opens nothing leaves it up.
   const { run: comfirm } = useOnce(async () => {
-    if (await navigateTo(`${profilePage}?isZc=true`)) wsts.value = false
+    if (await navigateTo(pageUrl(profilePage, { isZc: true }))) wsts.value = false
   })
 
   const cancel = () => {
     wsts.value = false
-    void reLaunch('/pages/index/index')
+    void reLaunch(pageUrl(ENTRY_PAGE))
   }
 
   return { ...consent, wsts, submit, comfirm, cancel }

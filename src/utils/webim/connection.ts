@@ -1,10 +1,10 @@
 // The chat connection `conn` of globalData: logs in with the stored options, tracks whether the
 // connection is closed, reopens it on request and creates and changes the consultation groups.
 import { IM_API_URL, IM_APP_KEY, IM_WS_URL } from '@/config'
-import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import type { ImLoginOptions } from '@/types/wire'
-import { user } from '@/utils/session'
+import { endSession, user } from '@/utils/session'
+import { readStored, removeStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { createEasemobAdapter, type ImSettingsRecord } from './easemob'
 import type { ChatSdkAdapter, CurrChat, GroupMemberOptions, InviteOptions } from './types'
 
@@ -32,7 +32,7 @@ export interface CreatedRoom {
 }
 
 function storedImOptions(): ImLoginOptions | null {
-  const v = storage.getStorageSync<ImLoginOptions>('__user_im')
+  const v = readStored(STORAGE_KEYS.userIm)
   return v && typeof v === 'object' ? v : null
 }
 
@@ -58,12 +58,12 @@ export class ChatConnection {
     this.sdk.open(options)
   }
 
-  /** Leaves `__user` alone: the callers empty it themselves. */
+  /** Leaves the session alone: endSession() closes the connection and then ends it. */
   close(): void {
     this.closed = true
     this.curOpenOpt = null
     // Logging out must not fail on storage or on the chat service.
-    ignoreFailure(() => storage.removeStorageSync('__user_im'))
+    ignoreFailure(() => removeStored(STORAGE_KEYS.userIm))
     ignoreFailure(() => this.sdk.close())
     ignoreFailure(() => this.clearProfile())
   }
@@ -76,7 +76,7 @@ export class ChatConnection {
     if (!user.islogin()) return false
     this.curOpenOpt ??= storedImOptions()
     if (!this.curOpenOpt) {
-      storage.removeStorageSync('__user')
+      endSession()
       return false
     }
     if (this.closed) this.sdk.open(this.curOpenOpt)

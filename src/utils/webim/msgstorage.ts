@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import { $emit } from '@/framework'
 import { storage } from '@/platform/storage'
+import { readStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { parseEmoji, type EmojiPiece } from './emoji'
 import type { ChatMessageKind, ReceivedChatMessage, SdkMessage } from './types'
 
@@ -71,7 +72,7 @@ export interface ConversationRecord {
 }
 
 export function saveReceiveMsgOld(message: SdkMessage, kind: ChatMessageKind | 'INFORM'): void {
-  const me = String(storage.getStorageSync('myUsername') || '')
+  const me = String(readStored(STORAGE_KEYS.myUsername) || '')
   const from = message.from ?? ''
   const to = message.to ?? ''
   const inGroup = message.type === 'groupchat' || message.type === 'chatroom'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay } from 'msw'
-import { $off, $on, getCurrentPages, navigateBack, navigateTo } from '@/framework'
+import { $off, $on, getCurrentPages, navigateBack } from '@/framework'
 import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { fakes } from '@/platform/testing'
@@ -141,7 +141,7 @@ describe('region list and its cache', () => {
     expect(groupNames()).toEqual([])
     expect(globalData.cityList).toEqual([])
 
-    await navigateTo('/pages/other/other')
+    await openPage('pages/other/other')
     await flush()
     navigateBack()
     await settled()

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test'
+import { startApp, topPage } from './app'
+
+const ROUTE = 'data-route'
+
+test('the browser’s back goes one page back, and on the entry page stays in the app', async ({ page }) => {
+  await startApp(page)
+  await expect(page.locator('.tab-bar-text')).toHaveText(['首页', '订单', '发布', '购物车', '我的'])
+
+  // A tab that needs a member opens the sign-in page; its registration link opens one more page.
+  await page.locator('.tab-bar-text', { hasText: '订单' }).click()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/login/login/login')
+  await topPage(page).getByText('注册账号', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js')
+
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/login/login/login')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/index/index')
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/index/index')
+  await expect(page.locator('.tab-bar-text')).toHaveCount(5)
+})
+
+test('a page without a title bar is left with the browser’s back', async ({ page }) => {
+  await startApp(page)
+  await page.locator('[data-test=kefu]:visible').first().click()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/home/kefu/kefu')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/index/index')
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+})
