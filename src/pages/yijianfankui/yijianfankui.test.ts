@@ -1,38 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
-import { demo, signInAs } from '@/test/session'
+import { demo, fakes, flush, openTestPage, signInAs, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
-import Yijianfankui from './yijianfankui.vue'
 
-const Settings = stubPage('settings')
 const route = () => getCurrentPages().at(-1)?.route
 
 async function fill(yijian: string, phone: string) {
   const el = topPageElement()
-  const area = el.querySelector('textarea')!
-  const input = el.querySelector('input')!
-  area.value = yijian
-  area.dispatchEvent(new Event('input'))
-  input.value = phone
-  input.dispatchEvent(new Event('input'))
-  el.querySelector<HTMLButtonElement>('.btn')!.click()
-  await flush()
+  await typeInto(el.querySelector('textarea')!, yijian)
+  await typeInto(el.querySelector('input')!, phone)
+  await tap(el.querySelector('.btn'))
 }
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setupTestRegistry({
-    'pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl': Settings,
-    'pages/yijianfankui/yijianfankui': Yijianfankui,
-  })
-  mountApp()
-  await openPage('pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl')
-  await openPage('pages/yijianfankui/yijianfankui')
+  await openTestPage('pages/yijianfankui/yijianfankui', { below: ['pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl'] })
 })
-afterEach(() => unmountApp())
 
 describe('feedback', () => {
   it('shows the two placeholders', () => {
