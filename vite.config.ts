@@ -15,8 +15,10 @@ const rpx: PostcssPlugin = {
   },
 }
 
-// The tests of pure algorithms, which run in Node without a DOM or the stand-in.
+// The tests that run in Node without a DOM or the stand-in: the pure algorithms, and what is checked
+// in Chromium.
 const NODE_TESTS = [
+  'src/components/rich-text/RichText.test.ts',
   'src/utils/{sign,signedQuery,format,checks}.test.ts',
   'src/utils/webim/banner.test.ts',
   'src/platform/gcj02.test.ts',
@@ -71,7 +73,9 @@ export default defineConfig({
           environment: 'happy-dom',
           // Outside pages in frames are not loaded (nor reported as failing to load).
           environmentOptions: {
-            happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } },
+            happyDOM: {
+              settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } },
+            },
           },
           include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
           exclude: ['**/node_modules/**', ...NODE_TESTS],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { rePass } from '@/api/Home'
 import { quickLogin, sendCode, sendCodeByRegister, userLogin } from '@/api/Login'
 import { checkPhoneCode, registerShopUser, registerUser, setCode, type RegisterUserRequest } from '@/api/Register'
-import { demo } from '@/test/session'
+import { demo } from '@/test'
 import { demoIdentities, standInCredential } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
 

@@ -81,6 +81,12 @@ export function mountApp(options: ComponentMountingOptions<typeof PageStack> = {
   return wrapper
 }
 
+/** The mounted page stack, for reaching its components. */
+export function appWrapper(): VueWrapper {
+  if (!wrapper) throw new Error('appWrapper: the app is not mounted')
+  return wrapper
+}
+
 export function unmountApp(): void {
   wrapper?.unmount()
   wrapper = undefined

@@ -5,10 +5,13 @@ import { flush, topPageElement } from '@/framework/testing'
 type Target = string | Element | DOMWrapper<Element> | VueWrapper | null | undefined
 type Field = HTMLInputElement | HTMLTextAreaElement
 
-/** The innermost element under root whose text, trimmed, is exactly `text`. */
+/**
+ * The innermost element under root whose text, trimmed, is exactly `text`; of several, the last in
+ * the document, which is the one on top (a dialog over its page).
+ */
 export function byText(root: ParentNode, text: string): HTMLElement {
   const all = [...root.querySelectorAll<HTMLElement>('*')].filter((e) => e.textContent?.trim() === text)
-  const found = all.find((e) => ![...e.children].some((c) => c.textContent?.trim() === text))
+  const found = all.filter((e) => ![...e.children].some((c) => c.textContent?.trim() === text)).at(-1)
   if (!found) throw new Error(`nothing shows "${text}"`)
   return found
 }
@@ -38,7 +41,8 @@ export function field(nameOrPlaceholder: string, root: ParentNode = topPageEleme
 
 /** Types into a field (or the top page's field with that name or placeholder) and waits until all has settled. */
 export async function typeInto(target: string | Field | DOMWrapper<Element>, text: string): Promise<void> {
-  const el = typeof target === 'string' ? field(target) : ((target instanceof DOMWrapper ? target.element : target) as Field)
+  const el =
+    typeof target === 'string' ? field(target) : ((target instanceof DOMWrapper ? target.element : target) as Field)
   el.value = text
   el.dispatchEvent(new Event('input'))
   await flush()

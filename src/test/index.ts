@@ -20,8 +20,9 @@ export { recordRequests, SentRequests, type SentRequest } from './requests'
 export { byText, field, tap, typeInto } from './dom'
 export { openTestPage, type TestPageOptions } from './page'
 export { demo, sessionOf, signInAs } from './session'
-export { fakes, installFakes, restoreFakes, type FakeName, type Fakes } from '@/platform/testing'
+export * from '@/platform/testing'
 export {
+  appWrapper,
   flush,
   reachBottom,
   scrollPage,

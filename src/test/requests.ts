@@ -22,23 +22,20 @@ export class SentRequests extends Array<SentRequest> {
   }
   /** The last request, or the last one to a path. */
   last(path?: string): SentRequest | undefined {
-    return path === undefined ? this.at(-1) : this.findLast((r) => r.path === path)
+    return (path === undefined ? this : this.filter((r) => r.path === path)).at(-1)
   }
-}
-
-async function read(request: Request): Promise<SentRequest> {
-  const url = new URL(request.url)
-  const data: Record<string, unknown> =
-    request.method === 'GET' ? Object.fromEntries(url.searchParams) : await request.clone().json()
-  for (const k of SIGNATURE) delete data[k]
-  return { path: url.pathname, data }
 }
 
 /** Collects the requests of each test of the file; call it at the top level of the file. */
 export function recordRequests(): SentRequests {
   const sent = new SentRequests()
+  // Recorded at once, in the order sent; a POST's body is filled in as it is read.
   const record = async ({ request }: { request: Request }) => {
-    sent.push(await read(request))
+    const url = new URL(request.url)
+    const entry: SentRequest = { path: url.pathname, data: Object.fromEntries(url.searchParams) }
+    sent.push(entry)
+    if (request.method !== 'GET') entry.data = await request.clone().json()
+    for (const k of SIGNATURE) delete entry.data[k]
   }
   beforeEach(() => {
     sent.length = 0

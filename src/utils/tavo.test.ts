@@ -5,9 +5,8 @@ import { api } from '~mock/core/api'
 import { failNext, type FailureMode } from '~mock/core/failures'
 import { redirectTo } from '@/framework'
 import { API_BASE } from '@/config'
-import { fakes } from '@/platform/testing'
+import { demo, fakes, signInAs } from '@/test'
 import { storage } from '@/platform/storage'
-import { demo, signInAs } from '@/test/session'
 import {
   EMPTY_REPLY_TEXT,
   MAINTENANCE_TEXT,

@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, navigateTo } from '@/framework'
 import { API_BASE } from '@/config'
-import { fakes } from '@/platform/testing'
-import { installFakeLocation, SAMPLE_LOCATION } from '@/platform/testing/location'
+import { demo, type FakeLocation, fakes, recordRequests, SAMPLE_LOCATION, signInAs } from '@/test'
 import { DEFAULT_SHARE_TITLE } from '@/utils/tavo'
-import { demo, signInAs } from '@/test/session'
 import { db } from '~mock/db'
 import { failNext } from '~mock/core/failures'
-import { server } from '~mock/node'
 import shouye from './shouye.vue'
 
 vi.mock('@/framework', async (importOriginal) => ({
@@ -27,21 +24,17 @@ const LOGIN = '/pages/login/login/login'
 const SHANGHAI_PLACE = '上海市上海市浦东新区陆家嘴环路上海中心大厦'
 
 let wrapper: VueWrapper | undefined
-let loc: ReturnType<typeof installFakeLocation>
-let requested: string[]
+let loc: FakeLocation
+const sent = recordRequests()
 
 beforeEach(() => {
-  loc = installFakeLocation()
-  requested = []
-  server.events.on('request:start', ({ request }) => requested.push(new URL(request.url).pathname))
+  loc = fakes.location
   vi.mocked(navigateTo).mockClear()
 })
 
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
-  loc.restore()
-  server.events.removeAllListeners()
 })
 
 /** Lets the stand-in answer and the view catch up. */
@@ -64,7 +57,7 @@ async function open({ opened = true } = {}) {
   return { w: wrapper, vm }
 }
 
-const count = (path: string) => requested.filter((p) => p === path).length
+const count = (path: string) => sent.bodies(path).length
 const texts = (w: VueWrapper, sel: string) => w.findAll(sel).map((e) => e.text())
 const opened = () => vi.mocked(navigateTo).mock.calls.map((c) => c[0])
 
@@ -90,7 +83,7 @@ describe('opening the dashboard', () => {
   it('mounting alone requests nothing', async () => {
     await open({ opened: false })
     await settle()
-    expect(requested).toEqual([])
+    expect(sent).toEqual([])
     expect(loc.calls).toEqual([])
   })
 
@@ -269,7 +262,7 @@ describe('likes and shares', () => {
     ;(vm as unknown as { quxiao(pid: number): void }).quxiao(4102) // no card shows as liked while signed out
     await settle()
     expect(opened()).toEqual([LOGIN, LOGIN, LOGIN])
-    expect(requested.filter((p) => p.startsWith('/API/DemandHall/'))).toEqual([])
+    expect(sent.paths().filter((p) => p.startsWith('/API/DemandHall/'))).toEqual([])
   })
 
   it('a like or an unlike reloads the dashboard, and the counters count up again', async () => {

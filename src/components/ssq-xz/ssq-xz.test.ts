@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { RegionEntry } from '@/types/wire'
 import { GetSubRegion } from '@/api/Address'
-import { fakes } from '@/platform/testing'
+import { fakes } from '@/test'
 import { failNext } from '~mock/core/failures'
 import SsqXz from './ssq-xz.vue'
 

@@ -38,7 +38,10 @@ interface FakeEntry<F> {
   install(fake: F): () => void
 }
 
-/** Swaps the fake's members into each service object, over the members that the service has. */
+/**
+ * Puts the fake's members into each service object, over the members that the service has; a call
+ * goes to the fake's member of the moment, so a test may still replace one.
+ */
 function intoServices<F extends object>(make: () => F, ...services: object[]): FakeEntry<F> {
   return {
     make,
@@ -48,8 +51,12 @@ function intoServices<F extends object>(make: () => F, ...services: object[]): F
         const saved = { ...target }
         for (const key of Object.keys(saved)) {
           if (!(key in fake)) continue
-          const member = (fake as Record<string, unknown>)[key]
-          target[key] = typeof member === 'function' ? member.bind(fake) : member
+          const members = fake as Record<string, unknown>
+          const member = members[key]
+          target[key] =
+            typeof member === 'function'
+              ? (...args: unknown[]) => (members[key] as typeof member).apply(fake, args)
+              : member
         }
         return () => Object.assign(target, saved)
       })
@@ -80,7 +87,16 @@ export type FakeName = keyof typeof table
 export type Fakes = { [K in FakeName]: ReturnType<(typeof table)[K]['make']> }
 
 /** Installed when a test does not say: storage, http, upload and download stay real (localStorage, the stand-in). */
-export const DEFAULT_FAKES: FakeName[] = ['ui', 'device', 'orientation', 'app', 'share', 'clipboard', 'location', 'chat']
+export const DEFAULT_FAKES: FakeName[] = [
+  'ui',
+  'device',
+  'orientation',
+  'app',
+  'share',
+  'clipboard',
+  'location',
+  'chat',
+]
 
 /** The fakes installed last; read them after installFakes() has run. */
 export const fakes = {} as Fakes

@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordBodies, typeInto } from '@/components/login/testing'
-import { fakes } from '@/platform/testing'
-import { installFakeOauth, type FakeOauth } from '@/platform/testing/oauth'
+import {
+  byText,
+  type FakeChatSdk,
+  type FakeOauth,
+  fakes,
+  flush,
+  installFakes,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { storage } from '@/platform/storage'
 import type { SystemInfo } from '@/platform/device'
 import { user } from '@/utils/session'
-import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
 import { engineer, enterprise } from '~mock/fixtures/members'
 import { demoIdentities } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
@@ -17,25 +26,16 @@ import LoginPage from './login.vue'
 const NO_PROFILE = { openid: '', opentype: '', photo: '', nick: '' }
 const Stub = stubPage
 
-let oauth: FakeOauth & { restore(): void }
+let oauth: FakeOauth
 let sdk: FakeChatSdk
-const sent = recordBodies()
+const requests = recordRequests()
+const sent = (path: string) => requests.bodies(path)
 
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
-// The innermost element with exactly this text (a row holding only that link has it too).
-const byText = (text: string) =>
-  [...el().querySelectorAll<HTMLElement>('span, div, button')].reverse().find((e) => e.textContent?.trim() === text)
 const visibleLinks = () => [...el().querySelectorAll('.login-links .login-link')].map((e) => e.textContent?.trim())
 const routes = () => getCurrentPages().map((p) => p.route)
 const toasts = () => fakes.ui.toastTitles
-
-async function tap(target: string | HTMLElement | null | undefined) {
-  const node = typeof target === 'string' ? byText(target) : target
-  if (!node) throw new Error(`nothing to tap: ${String(target)}`)
-  node.click()
-  await flush()
-}
 
 const type = typeInto
 
@@ -43,28 +43,25 @@ const agree = () => tap($('[role="checkbox"]'))
 
 async function open(info: Partial<SystemInfo> = {}) {
   Object.assign(fakes.device.info, info)
-  mountApp()
-  await openPage('pages/caller/caller')
-  await openPage('pages/login/login/login')
+  await openTestPage('pages/login/login/login', {
+    pages: {
+      'pages/caller/caller': Stub('caller'),
+      'pages/login/login/login': LoginPage,
+      'pages/login/other_login/login': Stub('kefu'),
+      'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel': Stub('engineer registration'),
+      'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc': Stub('enterprise registration'),
+      'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js': Stub('role choice'),
+      'pages/zhu_ce/zhao_hui_mima/zhao_hui_mima': Stub('password recovery'),
+    },
+    below: ['pages/caller/caller'],
+  })
 }
 
 beforeEach(() => {
-  oauth = installFakeOauth()
-  sdk = installFakeChatSdk()
-  setupTestRegistry({
-    'pages/caller/caller': Stub('caller'),
-    'pages/login/login/login': LoginPage,
-    'pages/login/other_login/login': Stub('kefu'),
-    'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel': Stub('engineer registration'),
-    'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc': Stub('enterprise registration'),
-    'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js': Stub('role choice'),
-    'pages/zhu_ce/zhao_hui_mima/zhao_hui_mima': Stub('password recovery'),
-  })
+  oauth = installFakes(['oauth']).oauth
+  sdk = fakes.chat
 })
 afterEach(() => {
-  oauth.restore()
-  sdk.restore()
-  unmountApp()
   vi.restoreAllMocks()
   globalData.weixin = undefined
 })
@@ -301,13 +298,13 @@ describe('no bound account', () => {
   it('绑定账号 enters binding by SMS; 暂不绑定 leaves it, and the next sign-in still sends the identity', async () => {
     await noAccount()
     await tap('绑定账号')
-    expect(byText('立即绑定')).toBeTruthy()
+    expect(byText(el(), '立即绑定')).toBeTruthy()
     expect(visibleLinks()).toEqual(['暂不绑定 >>'])
     expect($('.other-ways')).toBeNull()
     expect($('[data-mode="sms"]')!.style.display).not.toBe('none')
 
     await tap('暂不绑定 >>')
-    expect(byText('立即登录')).toBeTruthy()
+    expect(byText(el(), '立即登录')).toBeTruthy()
     expect(visibleLinks()).toEqual(['账号登录', '注册账号'])
     await tap('账号登录')
     await type('请输入您的会员名', engineer.UserName)
