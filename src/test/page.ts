@@ -2,14 +2,7 @@
 // in when asked, the pages below opened first.
 import type { Component } from 'vue'
 import type { ComponentMountingOptions } from '@vue/test-utils'
-import {
-  mountApp,
-  openPage,
-  setupAppRegistry,
-  setupTestRegistry,
-  stubPage,
-  type TestPage,
-} from '@/framework/testing'
+import { mountApp, openPage, setupAppRegistry, setupTestRegistry, stubPage, type TestPage } from '@/framework/testing'
 import type PageStack from '@/framework/PageStack.vue'
 import type { Member } from '~mock/fixtures/members'
 import { demo, signInAs } from './session'
