@@ -22,8 +22,7 @@ import { quickSignIn } from './quickSignIn'
 
 let oauth: FakeOauth
 let sdk: FakeChatSdk
-const requests = recordRequests()
-const sent = (path: string) => requests.bodies(path)
+const sent = recordRequests()
 const Page = stubPage
 const routes = () => getCurrentPages().map((p) => p.route)
 
@@ -49,7 +48,7 @@ describe('an identity bound to an account', () => {
     await flush()
 
     expect(oauth.calls).toEqual(['getProvider:oauth', 'login:weixin', 'getUserInfo:weixin'])
-    expect(sent('/API/Login/QuickLogin')[0]).toMatchObject({
+    expect(sent.bodies('/API/Login/QuickLogin')[0]).toMatchObject({
       openid: demoIdentities.weixinBound.openId,
       opentype: 0,
       photo: demoIdentities.weixinBound.avatarUrl,
@@ -118,7 +117,7 @@ describe('the provider refuses or the user cancels', () => {
   it('nothing is sent, held or stored', async () => {
     oauth.failures.apple = new Error('cancel')
     expect(await quickSignIn('apple', 0)).toBe('cancelled')
-    expect(sent('/API/Login/QuickLogin')).toEqual([])
+    expect(sent.bodies('/API/Login/QuickLogin')).toEqual([])
     expect(globalData.weixin).toBeUndefined()
   })
 })

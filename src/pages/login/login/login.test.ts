@@ -28,8 +28,7 @@ const Stub = stubPage
 
 let oauth: FakeOauth
 let sdk: FakeChatSdk
-const requests = recordRequests()
-const sent = (path: string) => requests.bodies(path)
+const sent = recordRequests()
 
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
@@ -105,8 +104,8 @@ describe('the checks', () => {
     for (const [placeholder, value] of Object.entries(fields)) await type(placeholder, value)
     await tap('立即登录')
     expect(toasts()).toEqual([text])
-    expect(sent('/API/Login/UserLogin')).toEqual([])
-    expect(sent('/API/Login/LoginByPhoneAndCode')).toEqual([])
+    expect(sent.bodies('/API/Login/UserLogin')).toEqual([])
+    expect(sent.bodies('/API/Login/LoginByPhoneAndCode')).toEqual([])
   })
 })
 
@@ -140,7 +139,7 @@ describe('account sign-in', () => {
     await type('请输入您的密码', enterprise.Password)
     await tap('立即登录')
 
-    expect(sent('/API/Login/UserLogin')).toEqual([
+    expect(sent.bodies('/API/Login/UserLogin')).toEqual([
       expect.objectContaining({
         usertype: 0,
         userName: enterprise.UserName,
@@ -192,7 +191,7 @@ describe('SMS code', () => {
     await tap(codeButton())
     expect(codeButton().textContent?.trim()).toBe('120秒')
     expect(toasts().at(-1)).toBe('验证码发送成功')
-    expect(sent('/API/Login/SendCode')).toEqual([expect.objectContaining({ Contact: enterprise.Phone })])
+    expect(sent.bodies('/API/Login/SendCode')).toEqual([expect.objectContaining({ Contact: enterprise.Phone })])
 
     await tap(codeButton())
     expect(toasts().at(-1)).toBe('不能重复获取')
@@ -204,7 +203,7 @@ describe('SMS code', () => {
     expect(codeButton().textContent?.trim()).toBe('1秒')
     await tick(1)
     expect(codeButton().textContent?.trim()).toBe('获取验证码')
-    expect(sent('/API/Login/SendCode')).toHaveLength(1)
+    expect(sent.bodies('/API/Login/SendCode')).toHaveLength(1)
   })
 
   it('a failed request shows its text and still blocks a new one for the countdown', async () => {
@@ -228,12 +227,12 @@ describe('SMS code', () => {
 
     await type('请输入验证码', DEMO_SMS_CODE)
     await tap('立即登录')
-    expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).toMatchObject({
+    expect(sent.bodies('/API/Login/LoginByPhoneAndCode').at(-1)).toMatchObject({
       Contact: engineer.Phone,
       smsCode: DEMO_SMS_CODE,
       ...NO_PROFILE,
     })
-    expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).not.toHaveProperty('usertype')
+    expect(sent.bodies('/API/Login/LoginByPhoneAndCode').at(-1)).not.toHaveProperty('usertype')
     expect(user.islogin()).toBe(true)
     expect(user.info).toMatchObject({ user_key: engineer.UserKey, user_type: 0, user_im: engineer.Phone })
     expect(storage.getStorageSync('myUsername')).toBe(engineer.Phone)
@@ -317,7 +316,7 @@ describe('no bound account', () => {
       photo: demoIdentities.weixinNew.avatarUrl,
       nick: '微信新用户',
     }
-    expect(sent('/API/Login/UserLogin').at(-1)).toMatchObject(held)
+    expect(sent.bodies('/API/Login/UserLogin').at(-1)).toMatchObject(held)
     expect(globalData.weixin).toEqual(held)
   })
 

@@ -10,8 +10,7 @@ import KefuLoginPage from './login.vue'
 const Stub = stubPage
 
 let sdk: FakeChatSdk
-const requests = recordRequests()
-const sent = (path: string) => requests.bodies(path)
+const sent = recordRequests()
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -52,7 +51,7 @@ describe('customer-service sign-in', () => {
     await type('请输入您的密码', kefu.Password)
     await tap(button())
     expect(fakes.ui.toastTitles.at(-1)).toBe('请同意免责条款和隐私协议')
-    expect(sent('/API/Login/UserLogin')).toEqual([])
+    expect(sent.bodies('/API/Login/UserLogin')).toEqual([])
   })
 
   it('sends exactly the three fields, even with an identity held, and relaunches the entry page', async () => {
@@ -63,7 +62,7 @@ describe('customer-service sign-in', () => {
     await tap(button())
 
     // The recorder leaves out the signature fields.
-    const [fields] = sent('/API/Login/UserLogin')
+    const [fields] = sent.bodies('/API/Login/UserLogin')
     expect(fields).toEqual({ usertype: 2, userName: kefu.UserName, password: kefu.Password })
     expect(routes()).toEqual(['pages/index/index'])
     expect(user.islogin()).toBe(true)
@@ -86,7 +85,7 @@ describe('customer-service sign-in', () => {
     await type('请输入您的会员名', '   ')
     await type('请输入您的密码', 'x')
     await tap(button())
-    expect(sent('/API/Login/UserLogin')[0]).toMatchObject({ userName: '   ' })
+    expect(sent.bodies('/API/Login/UserLogin')[0]).toMatchObject({ userName: '   ' })
     expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码错误')
     expect(routes().at(-1)).toBe('pages/login/other_login/login')
   })
