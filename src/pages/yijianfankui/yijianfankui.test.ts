@@ -15,7 +15,9 @@ async function fill(yijian: string, phone: string) {
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  await openTestPage('pages/yijianfankui/yijianfankui', { below: ['pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl'] })
+  await openTestPage('pages/yijianfankui/yijianfankui', {
+    below: ['pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl'],
+  })
 })
 
 describe('feedback', () => {

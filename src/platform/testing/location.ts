@@ -5,12 +5,7 @@
 //   fakes.location.result = new Error('denied')   // the next requests fail
 import type { LngLat } from '../gcj02'
 import type { GeoAddress, GeocodeService } from '../geocode'
-import {
-  type LocateOptions,
-  type LocationResult,
-  type LocationService,
-  type PositionSource,
-} from '../location'
+import { type LocateOptions, type LocationResult, type LocationService, type PositionSource } from '../location'
 
 /** A GCJ-02 result with its address, as the phone would give it in Shanghai. */
 export const SAMPLE_LOCATION: LocationResult = {

@@ -4,7 +4,18 @@ import { checkPhoneCode } from '@/api/Register'
 import { getCurrentPages } from '@/framework'
 import { globalData } from '@/globalData'
 import { storage } from '@/platform/storage'
-import { demo, fakes, field, openPage, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
+import {
+  demo,
+  fakes,
+  field,
+  openPage,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { ImSettings } from '@/utils/webim/connection'
 import { failNext } from '~mock/core/failures'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'

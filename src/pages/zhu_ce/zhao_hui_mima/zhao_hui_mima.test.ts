@@ -1,7 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { userLogin } from '@/api/Login'
 import { getCurrentPages } from '@/framework'
-import { demo, fakes, field, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
+import {
+  demo,
+  fakes,
+  field,
+  flush,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import ZhaoHuiMima from './zhao_hui_mima.vue'
