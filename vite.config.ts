@@ -15,6 +15,20 @@ const rpx: PostcssPlugin = {
   },
 }
 
+// The tests that run in Node without a DOM or the stand-in: the pure algorithms, and what is checked
+// in Chromium.
+const NODE_TESTS = [
+  'src/components/rich-text/RichText.test.ts',
+  'src/utils/{sign,signedQuery,format,checks}.test.ts',
+  'src/utils/webim/banner.test.ts',
+  'src/platform/gcj02.test.ts',
+  'src/{is_lhp,pages}.test.ts',
+  'src/components/home/homeText.test.ts',
+  'src/styles/tokens.test.ts',
+  'src/composables/{useOnce,useCountdown}.test.ts',
+  'mock/fixtures/regions.test.ts',
+]
+
 export default defineConfig({
   // Vant components used in templates are imported on demand with their styles.
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
@@ -38,12 +52,36 @@ export default defineConfig({
   // Pictures stay files: inlined, every picture that a lookup table names would land in the start-up chunk.
   build: { target: 'es2020', chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
     css: false,
     // Vant's on-demand styles are CSS files; let Vite handle them instead of Node.
     server: { deps: { inline: ['vant'] } },
     testTimeout: 15000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: NODE_TESTS,
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          // Outside pages in frames are not loaded (nor reported as failing to load).
+          environmentOptions: {
+            happyDOM: {
+              settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } },
+            },
+          },
+          include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+          exclude: ['**/node_modules/**', ...NODE_TESTS],
+          setupFiles: ['src/test/setup.ts', 'src/test/setup-dom.ts'],
+        },
+      },
+    ],
   },
 })

@@ -10,7 +10,7 @@ import {
   type RegisterShopUserRequest,
   type RegisterUserRequest,
 } from '@/api/Register'
-import { demo } from '@/test/session'
+import { demo } from '@/test'
 import { demoIdentities, standInCredential } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { get_api } from '@/utils/tavo'

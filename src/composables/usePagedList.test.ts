@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { stopPullDownRefresh } from '@/framework'
-import { fakes } from '@/platform/testing'
+import { fakes } from '@/test'
 import { usePagedList, type Page } from './usePagedList'
 
 vi.mock('@/framework', () => ({ stopPullDownRefresh: vi.fn() }))

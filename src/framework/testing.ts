@@ -1,5 +1,5 @@
 /**
- * Helpers for component tests of pages (happy-dom).
+ * The framework's own test helpers (happy-dom); page tests reach them through the kit in src/test.
  *
  *   setupTestRegistry({ 'pages/a/a': PageA, 'pages/b/b': { component: PageB, window: { titleNView: false } } })
  *   mountApp({ global: { plugins: [createPinia()] } })  // the page stack, attached to the document
@@ -10,12 +10,12 @@
  *
  *   stubPage('login')                                     // a page that only shows its text
  *
- * setupAppRegistry() registers the app's real routes (src/pages.ts) instead. mountApp() first drops
- * the pages and the app left by an earlier test.
+ * setupAppRegistry() registers the app's real routes (src/pages.ts) instead, with the given pages in
+ * place of the real ones. mountApp() first drops the pages and the app left by an earlier test.
  */
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
-import type { PageTarget, RouteMeta, WindowSettings } from './types'
+import type { PageLoader, PageTarget, RouteMeta, WindowSettings } from './types'
 import { setRegistry } from './registry'
 import { navigateTo, reLaunch } from './navigation'
 import { resetStack, topPage, whenIdle } from './stack'
@@ -24,7 +24,7 @@ import { appSettings, pageLoaders, routes, windowDefaults as appWindowDefaults }
 
 /** A page that shows only the given text: a stand-in for a route the test only navigates to. */
 export function stubPage(text: string): Component {
-  return defineComponent({ setup: () => () => h('div', text) })
+  return defineComponent({ name: 'StubPage', setup: () => () => h('div', { class: 'stub' }, text) })
 }
 
 export interface TestPage {
@@ -45,20 +45,29 @@ export function setupTestRegistry(
   setRegistry({
     routes: entries.map(({ route, page }) => ({ path: '/' + route, meta: page.meta ?? {}, window: page.window ?? {} })),
     windowDefaults,
-    loaders: Object.fromEntries(entries.map(({ route, page }) => [route, async () => ({ default: page.component })])),
+    loaders: Object.fromEntries(entries.map(({ route, page }) => [route, loaderOf(page.component)])),
     entryPagePath: entries[0]?.route ?? '',
   })
 }
 
-/** Registers the app's own routes and pages. */
-export function setupAppRegistry(): void {
+/** Registers the app's own routes and pages; the given pages replace the app's (or add routes). */
+export function setupAppRegistry(replaced: Record<string, Component> = {}): void {
+  const known = new Set(routes.map((r) => r.path.slice(1)))
+  const added = Object.keys(replaced)
+    .filter((route) => !known.has(route))
+    .map((route) => ({ path: '/' + route, meta: {}, window: {} }))
+  const loaders = Object.entries(replaced).map(([route, component]) => [route, loaderOf(component)])
   setRegistry({
-    routes,
+    routes: [...routes, ...added],
     windowDefaults: appWindowDefaults,
-    loaders: pageLoaders,
+    loaders: { ...pageLoaders, ...Object.fromEntries(loaders) },
     entryPagePath: appSettings.entryPagePath,
   })
 }
+
+const loaderOf =
+  (component: Component): PageLoader =>
+  async () => ({ default: component })
 
 function isTestPage(def: Component | TestPage): def is TestPage {
   return typeof def === 'object' && 'component' in def
@@ -69,6 +78,12 @@ let wrapper: VueWrapper | undefined
 export function mountApp(options: ComponentMountingOptions<typeof PageStack> = {}): VueWrapper {
   unmountApp()
   wrapper = mount(PageStack, { attachTo: document.body, ...options })
+  return wrapper
+}
+
+/** The mounted page stack, for reaching its components. */
+export function appWrapper(): VueWrapper {
+  if (!wrapper) throw new Error('appWrapper: the app is not mounted')
   return wrapper
 }
 

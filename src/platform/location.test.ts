@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { wgs84ToGcj02 } from './gcj02'
 import { amapGeocode, geocode } from './geocode'
 import { location, placeText } from './location'
-import { installFakeGeoDevice } from './testing/location'
-import { restoreFakes } from './testing'
+import { installFakes, restoreFakes, type FakeGeoDevice } from './testing'
 
 describe('location.getLocation', () => {
-  let device: ReturnType<typeof installFakeGeoDevice>
+  let device: FakeGeoDevice
   // These tests drive the real facade over a fake device, not the default location fake.
-  beforeEach(() => restoreFakes(['location']))
-  afterEach(() => device.restore())
+  beforeEach(() => {
+    restoreFakes(['location'])
+    device = installFakes(['geoDevice']).geoDevice
+  })
 
   it('converts the device position to GCJ-02 and geocodes the converted point', async () => {
-    device = installFakeGeoDevice()
     device.position = { longitude: 121.5272106, latitude: 31.1774276 }
     const r = await location.getLocation()
     const gcj = wgs84ToGcj02({ longitude: 121.5272106, latitude: 31.1774276 })
@@ -22,7 +22,6 @@ describe('location.getLocation', () => {
   })
 
   it('keeps WGS-84 when asked, still geocoding in GCJ-02, and skips the look-up when told', async () => {
-    device = installFakeGeoDevice()
     const wgs = device.position as { longitude: number; latitude: number }
     expect(await location.getLocation({ type: 'wgs84' })).toMatchObject(wgs)
     expect(device.geocoded).toEqual([wgs84ToGcj02(wgs)])
@@ -31,7 +30,6 @@ describe('location.getLocation', () => {
   })
 
   it('answers without address when the look-up fails, and rejects when the device gives no position', async () => {
-    device = installFakeGeoDevice()
     device.address = new Error('INVALID_USER_KEY')
     const r = await location.getLocation()
     expect(r).not.toHaveProperty('address')
@@ -41,7 +39,6 @@ describe('location.getLocation', () => {
   })
 
   it('geocodes through the Amap service end to end (the stand-in answers it)', async () => {
-    device = installFakeGeoDevice()
     geocode.regeo = amapGeocode.regeo // only the position stays fake
     const r = await location.getLocation()
     expect(r.address).toEqual({

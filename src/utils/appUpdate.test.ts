@@ -5,7 +5,7 @@ import { failNext } from '~mock/core/failures'
 import { API_BASE } from '@/config'
 import { app } from '@/platform/app'
 import { download } from '@/platform/download'
-import { fakes, installFakes } from '@/platform/testing'
+import { fakes, installFakes } from '@/test'
 import type { AppVersionReply } from '@/api/Home'
 import { UPDATE_FAILED, DEFAULT_DESC, isSafePackageUrl, needsUpdate, toWhole, useAppUpdate } from './appUpdate'
 

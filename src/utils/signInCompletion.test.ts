@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { storage } from '@/platform/storage'
 import type { ThirdPartyProfile } from '@/types/wire'
 import { user } from '@/utils/session'
 import { ImSettings } from '@/utils/webim/connection'
-import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
+import { type FakeChatSdk, fakes, flush, openTestPage, stubPage } from '@/test'
 import { buildSessionUser, completeSignIn } from './signInCompletion'
 
 const SIGN_IN = {
@@ -114,19 +113,15 @@ describe('completeSignIn', () => {
   const Page = stubPage
 
   beforeEach(async () => {
-    sdk = installFakeChatSdk()
-    setupTestRegistry({
-      'pages/index/index': Page('index'),
-      'pages/caller/caller': Page('caller'),
-      'pages/login/login/login': Page('login'),
+    sdk = fakes.chat
+    await openTestPage('pages/login/login/login', {
+      pages: {
+        'pages/index/index': Page('index'),
+        'pages/caller/caller': Page('caller'),
+        'pages/login/login/login': Page('login'),
+      },
+      below: ['pages/caller/caller'],
     })
-    mountApp()
-    await openPage('pages/caller/caller')
-    await openPage('pages/login/login/login')
-  })
-  afterEach(() => {
-    sdk.restore()
-    unmountApp()
   })
 
   const routes = () => getCurrentPages().map((p) => p.route)

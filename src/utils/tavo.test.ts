@@ -6,10 +6,9 @@ import { failNext, type FailureMode } from '~mock/core/failures'
 import { redirectTo } from '@/framework'
 import { get, post, type NoFields } from '@/api/endpoint'
 import { API_BASE } from '@/config'
-import { fakes } from '@/platform/testing'
+import { demo, fakes, signInAs } from '@/test'
 import { storage } from '@/platform/storage'
 import { globalData } from '@/globalData'
-import { demo, signInAs } from '@/test/session'
 import type { ApiReply } from '@/types/wire'
 import {
   EMPTY_REPLY_TEXT,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import type { CategoryPair } from '@/types/wire'
-import { fakes } from '@/platform/testing'
+import { fakes } from '@/test'
 import BottomList from './bottom-list.vue'
 
 function open(n = 7) {

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { Swipe } from 'vant'
 import { defineComponent, h, onMounted, ref } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
+import { appWrapper, fakes, flush, openTestPage, stubPage, topPageElement } from '@/test'
 import { API_BASE } from '@/config'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
@@ -34,18 +33,15 @@ const top = () => getCurrentPages().at(-1)!
 
 let app: VueWrapper
 async function openHub(route = 'pages/index/index') {
-  app = mountApp()
-  await openPage(route)
-}
-
-beforeEach(() => {
-  setupTestRegistry({
-    'pages/index/index': Host,
-    'pages/fabu-page/fabu-page': FabuPage,
-    ...Object.fromEntries(FORMS.map((r) => [r, Stub])),
+  await openTestPage(route, {
+    pages: {
+      'pages/index/index': Host,
+      'pages/fabu-page/fabu-page': FabuPage,
+      ...Object.fromEntries(FORMS.map((r) => [r, Stub])),
+    },
   })
-})
-afterEach(() => unmountApp())
+  app = appWrapper()
+}
 
 describe('publish hub', () => {
   it('shows the banners through get_res with one dot each, the shown one highlighted', async () => {

@@ -4,14 +4,11 @@ import { $emit, navigateTo } from '@/framework'
 import { acceptPrivacy } from '@/components/index/consent'
 import { STORAGE_KEYS } from '@/utils/storageKeys'
 import { API_BASE } from '@/config'
-import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
-import { installFakeLocation, SAMPLE_LOCATION } from '@/platform/testing/location'
+import { demo, type FakeLocation, fakes, recordRequests, SAMPLE_LOCATION, signInAs } from '@/test'
 import { DEFAULT_SHARE_TITLE } from '@/utils/tavo'
-import { demo, signInAs } from '@/test/session'
 import { db } from '~mock/db'
 import { failNext } from '~mock/core/failures'
-import { server } from '~mock/node'
 import shouye from './shouye.vue'
 
 vi.mock('@/framework', async (importOriginal) => ({
@@ -30,23 +27,19 @@ const LOGIN = '/pages/login/login/login'
 const SHANGHAI_PLACE = '上海市上海市浦东新区陆家嘴环路上海中心大厦'
 
 let wrapper: VueWrapper | undefined
-let loc: ReturnType<typeof installFakeLocation>
-let requested: string[]
+let loc: FakeLocation
+const sent = recordRequests()
 
 beforeEach(() => {
   // The privacy policy was accepted on an earlier start; the dashboard may locate.
   storage.setStorageSync(STORAGE_KEYS.privacyConsent, 2)
-  loc = installFakeLocation()
-  requested = []
-  server.events.on('request:start', ({ request }) => requested.push(new URL(request.url).pathname))
+  loc = fakes.location
   vi.mocked(navigateTo).mockClear()
 })
 
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
-  loc.restore()
-  server.events.removeAllListeners()
 })
 
 /** Lets the stand-in answer and the view catch up. */
@@ -69,7 +62,7 @@ async function open({ opened = true } = {}) {
   return { w: wrapper, vm }
 }
 
-const count = (path: string) => requested.filter((p) => p === path).length
+const count = (path: string) => sent.bodies(path).length
 const texts = (w: VueWrapper, sel: string) => w.findAll(sel).map((e) => e.text())
 const opened = () => vi.mocked(navigateTo).mock.calls.map((c) => c[0])
 
@@ -95,7 +88,7 @@ describe('opening the dashboard', () => {
   it('mounting alone requests nothing', async () => {
     await open({ opened: false })
     await settle()
-    expect(requested).toEqual([])
+    expect(sent).toEqual([])
     expect(loc.calls).toEqual([])
   })
 
@@ -285,7 +278,7 @@ describe('likes and shares', () => {
     ;(vm as unknown as { quxiao(pid: number): void }).quxiao(4102) // no card shows as liked while signed out
     await settle()
     expect(opened()).toEqual([LOGIN, LOGIN, LOGIN])
-    expect(requested.filter((p) => p.startsWith('/API/DemandHall/'))).toEqual([])
+    expect(sent.paths().filter((p) => p.startsWith('/API/DemandHall/'))).toEqual([])
   })
 
   it('a like or an unlike reloads the dashboard, and the counters count up again', async () => {

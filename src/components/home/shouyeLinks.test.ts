@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { navigateTo, resolveRoute } from '@/framework'
-import { installFakeLocation } from '@/platform/testing/location'
-import { demo, signInAs } from '@/test/session'
+import { demo, signInAs } from '@/test'
 import { db } from '~mock/db'
 import type { Member } from '~mock/fixtures/members'
 import shouye from './shouye.vue'
@@ -15,15 +14,12 @@ vi.mock('@/framework', async (importOriginal) => ({
 const LOGIN = '/pages/login/login/login'
 
 let wrapper: VueWrapper
-let loc: ReturnType<typeof installFakeLocation>
 
 beforeEach(() => {
-  loc = installFakeLocation()
   vi.mocked(navigateTo).mockClear()
 })
 afterEach(() => {
   wrapper?.unmount()
-  loc.restore()
 })
 
 async function openAs(member?: Member) {

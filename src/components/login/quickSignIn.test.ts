@@ -1,38 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loginByPhoneAndCode, profileFields, sendCode } from '@/api/Login'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { installFakeOauth, type FakeOauth } from '@/platform/testing/oauth'
+import {
+  type FakeChatSdk,
+  type FakeOauth,
+  fakes,
+  flush,
+  installFakes,
+  openTestPage,
+  recordRequests,
+  stubPage,
+} from '@/test'
 import { storage } from '@/platform/storage'
 import { user } from '@/utils/session'
-import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
 import { failNext } from '~mock/core/failures'
 import { engineer, enterprise } from '~mock/fixtures/members'
 import { demoIdentities } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { quickSignIn } from './quickSignIn'
-import { recordBodies } from './testing'
 import { get_api } from '@/utils/tavo'
 
-let oauth: FakeOauth & { restore(): void }
+let oauth: FakeOauth
 let sdk: FakeChatSdk
-const sent = recordBodies()
+const sent = recordRequests()
 const Page = stubPage
 const routes = () => getCurrentPages().map((p) => p.route)
 
 beforeEach(async () => {
-  oauth = installFakeOauth()
-  sdk = installFakeChatSdk()
-  setupTestRegistry({ 'pages/caller/caller': Page('caller'), 'pages/login/login/login': Page('login') })
-  mountApp()
-  await openPage('pages/caller/caller')
-  await openPage('pages/login/login/login')
+  oauth = installFakes(['oauth']).oauth
+  sdk = fakes.chat
+  await openTestPage('pages/login/login/login', {
+    pages: { 'pages/caller/caller': Page('caller'), 'pages/login/login/login': Page('login') },
+    below: ['pages/caller/caller'],
+  })
 })
 afterEach(() => {
-  oauth.restore()
-  sdk.restore()
-  unmountApp()
   vi.restoreAllMocks()
   globalData.weixin = undefined
 })
@@ -46,7 +49,7 @@ describe('an identity bound to an account', () => {
     await flush()
 
     expect(oauth.calls).toEqual(['getProvider:oauth', 'login:weixin', 'getUserInfo:weixin'])
-    expect(sent('/API/Login/QuickLogin')[0]).toMatchObject({
+    expect(sent.bodies('/API/Login/QuickLogin')[0]).toMatchObject({
       openid: demoIdentities.weixinBound.openId,
       opentype: 0,
       photo: demoIdentities.weixinBound.avatarUrl,
@@ -115,7 +118,7 @@ describe('the provider refuses or the user cancels', () => {
   it('nothing is sent, held or stored', async () => {
     oauth.failures.apple = new Error('cancel')
     expect(await quickSignIn('apple', 0)).toBe('cancelled')
-    expect(sent('/API/Login/QuickLogin')).toEqual([])
+    expect(sent.bodies('/API/Login/QuickLogin')).toEqual([])
     expect(globalData.weixin).toBeUndefined()
   })
 })

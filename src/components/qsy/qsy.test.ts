@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { fakes } from '@/platform/testing'
+import { fakes } from '@/test'
 import Qsy from './qsy.vue'
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { fakes } from '@/platform/testing'
+import { fakes } from '@/test'
 import SearchMk from './search-mk.vue'
 
 const editMode = () => mount(SearchMk, { props: { enableSearch: true } })

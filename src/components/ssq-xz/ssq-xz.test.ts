@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { RegionEntry } from '@/types/wire'
 import { GetSubRegion } from '@/api/Address'
 import { get_api } from '@/utils/tavo'
-import { fakes } from '@/platform/testing'
+import { fakes } from '@/test'
 import { failNext } from '~mock/core/failures'
 import SsqXz from './ssq-xz.vue'
 

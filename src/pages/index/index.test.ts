@@ -4,18 +4,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { API_BASE } from '@/config'
 import { getCurrentPages, navigateBack } from '@/framework'
-import {
-  flush,
-  mountApp,
-  openPage,
-  scrollPage,
-  setupTestRegistry,
-  stubPage,
-  topPageElement,
-  unmountApp,
-} from '@/framework/testing'
+import { unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { fakes } from '@/platform/testing'
+import { fakes, flush, openTestPage, scrollPage, stubPage, topPageElement } from '@/test'
 import { storage } from '@/platform/storage'
 import type { UserType } from '@/types/wire'
 import IndexPage from './index.vue'
@@ -70,8 +61,13 @@ const labels = () => [...topPageElement().querySelectorAll('.tab-bar-text')].map
 const route = () => getCurrentPages().at(-1)?.route
 
 async function start() {
-  mountApp({ global: { plugins: [createPinia()] } })
-  await openPage('pages/index/index')
+  await openTestPage('pages/index/index', {
+    pages: {
+      'pages/index/index': { component: IndexPage, window: { titleNView: false }, meta: { isQuit: true } },
+      'pages/login/login/login': Login,
+    },
+    mount: { global: { plugins: [createPinia()] } },
+  })
 }
 
 async function wait(ms: number) {
@@ -84,13 +80,8 @@ beforeEach(() => {
   calls.log = []
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   reopen = vi.spyOn(globalData.conn, 'reopen').mockReturnValue(false)
-  setupTestRegistry({
-    'pages/index/index': { component: IndexPage, window: { titleNView: false }, meta: { isQuit: true } },
-    'pages/login/login/login': Login,
-  })
 })
 afterEach(() => {
-  unmountApp()
   reopen.mockRestore()
 })
 

@@ -1,19 +1,16 @@
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { mountApp, openPage, setupTestRegistry, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
+import { fakes, openTestPage } from '@/test'
 import Reindex from './reindex.vue'
-
-afterEach(() => unmountApp())
 
 it('relaunches the entry page under a loading overlay without text', async () => {
   let entryStarts = 0
   const Entry = defineComponent({ setup: () => (entryStarts++, () => h('div', 'entry')) })
-  setupTestRegistry({ 'pages/index/index': Entry, 'pages/reindex/reindex': Reindex })
-  mountApp()
-  await openPage('pages/index/index')
-  await openPage('pages/reindex/reindex')
+  await openTestPage('pages/reindex/reindex', {
+    pages: { 'pages/index/index': Entry, 'pages/reindex/reindex': Reindex },
+    below: ['pages/index/index'],
+  })
   expect(fakes.ui.loadingLog[0]).toEqual(['show', { title: '' }])
   expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
   expect(entryStarts).toBe(2)

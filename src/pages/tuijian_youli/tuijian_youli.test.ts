@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { API_BASE } from '@/config'
-import { demo, signInAs } from '@/test/session'
+import { demo, fakes, flush, openTestPage, signInAs, topPageElement } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { qrCodePath } from '~mock/fixtures/qrcode'
 import TuijianYouli from './tuijian_youli.vue'
@@ -12,8 +10,9 @@ const buttons = () => [...el().querySelectorAll<HTMLButtonElement>('.btn')]
 const qr = () => el().querySelector('img.qr')?.getAttribute('src')
 
 async function open() {
-  mountApp()
-  await openPage('pages/tuijian_youli/tuijian_youli')
+  await openTestPage('pages/tuijian_youli/tuijian_youli', {
+    pages: { 'pages/tuijian_youli/tuijian_youli': TuijianYouli },
+  })
 }
 
 async function tap(text: string) {
@@ -22,9 +21,6 @@ async function tap(text: string) {
     .click()
   await flush()
 }
-
-beforeEach(() => setupTestRegistry({ 'pages/tuijian_youli/tuijian_youli': TuijianYouli }))
-afterEach(() => unmountApp())
 
 describe('referral', () => {
   beforeEach(() => signInAs(demo.enterprise))

@@ -1,44 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
-import { recordBodies } from '@/components/login/testing'
-import { fakes } from '@/platform/testing'
-import { demo, signInAs } from '@/test/session'
+import { demo, fakes, flush, openTestPage, recordRequests, signInAs, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
-import Yijianfankui from './yijianfankui.vue'
 
-const Settings = stubPage('settings')
 const route = () => getCurrentPages().at(-1)?.route
-const sent = recordBodies()
+const sent = recordRequests()
 const routes = () => getCurrentPages().map((p) => p.route)
 const SETTINGS_BELOW = ['pages/index/index', 'pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl']
 
 async function fill(yijian: string, phone: string) {
   const el = topPageElement()
-  const area = el.querySelector('textarea')!
-  const input = el.querySelector('input')!
-  area.value = yijian
-  area.dispatchEvent(new Event('input'))
-  input.value = phone
-  input.dispatchEvent(new Event('input'))
-  el.querySelector<HTMLButtonElement>('.main-button')!.click()
-  await flush()
+  await typeInto(el.querySelector('textarea')!, yijian)
+  await typeInto(el.querySelector('input')!, phone)
+  await tap(el.querySelector('.main-button'))
 }
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setupTestRegistry({
-    'pages/index/index': stubPage('entry'),
-    'pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl': Settings,
-    'pages/yijianfankui/yijianfankui': Yijianfankui,
-  })
-  mountApp()
-  await openPage('pages/index/index')
-  await openPage('pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl')
-  await openPage('pages/yijianfankui/yijianfankui')
+  await openTestPage('pages/yijianfankui/yijianfankui', { below: SETTINGS_BELOW })
 })
-afterEach(() => unmountApp())
 
 describe('feedback', () => {
   it('shows the two placeholders', () => {
@@ -60,7 +41,7 @@ describe('feedback', () => {
   it('sends the texts as typed, says so and goes back one page 1500 ms later', async () => {
     const session = signInAs(demo.engineer)
     await fill('  希望增加夜间模式 ', ' 13800000009')
-    expect(sent('/API/Home/PostFeedbackInfo')).toMatchObject([
+    expect(sent.bodies('/API/Home/PostFeedbackInfo')).toMatchObject([
       { CellPhone: ' 13800000009', Contents: '  希望增加夜间模式 ' },
     ])
     expect(db.shell.feedback).toEqual([

@@ -1,86 +1,128 @@
-// Platform fakes for tests: installFakes() swaps the facades' members for fresh fakes,
-// restoreFakes() puts the real ones back. src/test/setup.ts installs the default set before each
-// test and restores after it; a test reads what happened from `fakes`.
+// Device-service fakes for tests, from one table: installFakes() swaps fresh fakes into the
+// services, restoreFakes() puts the real ones back. The DOM setup installs DEFAULT_FAKES before
+// each test and restores everything after it; a test asks for another fake by its name in its
+// beforeEach, and reads what happened from `fakes`.
 //
-//   import { fakes } from '@/platform/testing'
+//   beforeEach(() => installFakes(['oauth', 'webview']))
 //   fakes.ui.modalAnswers.push(false)       // the next dialog is cancelled
 //   expect(fakes.ui.message?.title).toBe('未知消息')
 import { app } from '../app'
 import { clipboard } from '../clipboard'
 import { device } from '../device'
 import { download } from '../download'
-import { location } from '../location'
+import { geocode } from '../geocode'
+import { devicePosition, location } from '../location'
+import { oauth } from '../oauth'
 import { orientation } from '../orientation'
 import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
+import { webview } from '../webview'
+import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
-import { FakeLocation } from './location'
+import { FakeGeoDevice, FakeLocation } from './location'
+import { FakeOauth } from './oauth'
+import { FakeWebview } from './webview'
 import { FakeApp, FakeClipboard, FakeDevice, FakeDownload, FakeOrientation, FakeShare, FakeStorage } from './services'
 
 export * from './ui'
 export * from './services'
+export * from './location'
+export * from './oauth'
+export * from './webview'
+export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
-const makers = {
-  ui: () => new FakeUi(),
-  device: () => new FakeDevice(),
-  orientation: () => new FakeOrientation(),
-  app: () => new FakeApp(),
-  share: () => new FakeShare(),
-  clipboard: () => new FakeClipboard(),
-  storage: () => new FakeStorage(),
-  download: () => new FakeDownload(),
-  location: () => new FakeLocation(),
+interface FakeEntry<F> {
+  make(): F
+  /** Puts the fake in place; answers the undo. */
+  install(fake: F): () => void
 }
 
-export type FakeName = keyof typeof makers
-export type Fakes = { [K in FakeName]: ReturnType<(typeof makers)[K]> }
-
-const facades: Record<FakeName, object> = {
-  ui,
-  device,
-  orientation,
-  app,
-  share,
-  clipboard,
-  storage,
-  download,
-  location,
+/**
+ * Puts the fake's members into each service object, over the members that the service has; a call
+ * goes to the fake's member of the moment, so a test may still replace one.
+ */
+function intoServices<F extends object>(make: () => F, ...services: object[]): FakeEntry<F> {
+  return {
+    make,
+    install(fake) {
+      const undos = services.map((service) => {
+        const target = service as Record<string, unknown>
+        const saved = { ...target }
+        for (const key of Object.keys(saved)) {
+          if (!(key in fake)) continue
+          const members = fake as Record<string, unknown>
+          const member = members[key]
+          target[key] =
+            typeof member === 'function'
+              ? (...args: unknown[]) => (members[key] as typeof member).apply(fake, args)
+              : member
+        }
+        return () => Object.assign(target, saved)
+      })
+      return () => undos.forEach((undo) => undo())
+    },
+  }
 }
+
+const table = {
+  ui: intoServices(() => new FakeUi(), ui),
+  device: intoServices(() => new FakeDevice(), device),
+  orientation: intoServices(() => new FakeOrientation(), orientation),
+  app: intoServices(() => new FakeApp(), app),
+  share: intoServices(() => new FakeShare(), share),
+  clipboard: intoServices(() => new FakeClipboard(), clipboard),
+  storage: intoServices(() => new FakeStorage(), storage),
+  download: intoServices(() => new FakeDownload(), download),
+  location: intoServices(() => new FakeLocation(), location),
+  /** Only the device position and the geocoder, so that the real `location` converts in between. */
+  geoDevice: intoServices(() => new FakeGeoDevice(), devicePosition, geocode),
+  oauth: intoServices(() => new FakeOauth(), oauth),
+  webview: intoServices(() => new FakeWebview(), webview),
+  /** The chat SDK under the connection; the real one would try to connect. */
+  chat: { make: createFakeChatSdk, install: swapChatSdk },
+} satisfies Record<string, FakeEntry<object>>
+
+export type FakeName = keyof typeof table
+export type Fakes = { [K in FakeName]: ReturnType<(typeof table)[K]['make']> }
 
 /** Installed when a test does not say: storage, http, upload and download stay real (localStorage, the stand-in). */
-export const DEFAULT_FAKES: FakeName[] = ['ui', 'device', 'orientation', 'app', 'share', 'clipboard', 'location']
+export const DEFAULT_FAKES: FakeName[] = [
+  'ui',
+  'device',
+  'orientation',
+  'app',
+  'share',
+  'clipboard',
+  'location',
+  'chat',
+]
 
 /** The fakes installed last; read them after installFakes() has run. */
 export const fakes = {} as Fakes
 
-const saved = new Map<FakeName, Record<string, unknown>>()
+const undos = new Map<FakeName, () => void>()
 
-function swapIn(name: FakeName, fake: object) {
-  const facade = facades[name] as Record<string, unknown>
-  if (!saved.has(name)) saved.set(name, { ...facade })
-  for (const key of Object.keys(saved.get(name)!)) {
-    const member = (fake as Record<string, unknown>)[key]
-    facade[key] = typeof member === 'function' ? member.bind(fake) : member
-  }
+function install<K extends FakeName>(name: K): void {
+  const entry = table[name] as FakeEntry<Fakes[K]>
+  const fake = entry.make()
+  fakes[name] = fake
+  undos.set(name, entry.install(fake))
 }
 
-/** Swaps fresh fakes into the named facades (the default set when none are named). */
+/** Swaps fresh fakes into the named services (the default set when none are named). */
 export function installFakes(names: FakeName[] = DEFAULT_FAKES): Fakes {
   for (const name of names) {
-    const fake = makers[name]()
-    ;(fakes as Record<FakeName, object>)[name] = fake
-    swapIn(name, fake)
+    restoreFakes([name])
+    install(name)
   }
   return fakes
 }
 
-/** Puts the real members back into the named facades (all when none are named). */
-export function restoreFakes(names: FakeName[] = [...saved.keys()]): void {
+/** Puts the real services back (all when none are named). */
+export function restoreFakes(names: FakeName[] = [...undos.keys()]): void {
   for (const name of names) {
-    const original = saved.get(name)
-    if (!original) continue
-    Object.assign(facades[name], original)
-    saved.delete(name)
+    undos.get(name)?.()
+    undos.delete(name)
   }
 }

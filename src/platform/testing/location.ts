@@ -2,19 +2,10 @@
 // FakeGeoDevice replaces only the device position (WGS-84) and the geocoder, so that the
 // conversion in between stays real.
 //
-//   const loc = installFakeLocation()          // answers SAMPLE_LOCATION
-//   loc.result = new Error('denied')           // the next requests fail
-//   loc.restore()
+//   fakes.location.result = new Error('denied')   // the next requests fail
 import type { LngLat } from '../gcj02'
-import { geocode, type GeoAddress, type GeocodeService } from '../geocode'
-import {
-  devicePosition,
-  location,
-  type LocateOptions,
-  type LocationResult,
-  type LocationService,
-  type PositionSource,
-} from '../location'
+import type { GeoAddress, GeocodeService } from '../geocode'
+import { type LocateOptions, type LocationResult, type LocationService, type PositionSource } from '../location'
 
 /** A GCJ-02 result with its address, as the phone would give it in Shanghai. */
 export const SAMPLE_LOCATION: LocationResult = {
@@ -51,32 +42,4 @@ export class FakeGeoDevice implements PositionSource, GeocodeService {
     this.geocoded.push(point)
     return answer(this.address)
   }
-}
-
-type Restorable<T> = T & { restore(): void }
-
-function swap<T extends object>(facade: T, fake: object): () => void {
-  const saved = { ...facade }
-  for (const key of Object.keys(saved) as (keyof T)[]) {
-    const member = (fake as T)[key]
-    if (typeof member === 'function') facade[key] = member.bind(fake)
-  }
-  return () => Object.assign(facade, saved)
-}
-
-/** Swaps a fake into the `location` facade until restore(). */
-export function installFakeLocation(fake = new FakeLocation()): Restorable<FakeLocation> {
-  return Object.assign(fake, { restore: swap(location, fake) })
-}
-
-/** Swaps a fake into the device position and the geocoder until restore(). */
-export function installFakeGeoDevice(fake = new FakeGeoDevice()): Restorable<FakeGeoDevice> {
-  const undoPosition = swap(devicePosition, fake)
-  const undoGeocode = swap(geocode, fake)
-  return Object.assign(fake, {
-    restore() {
-      undoPosition()
-      undoGeocode()
-    },
-  })
 }

@@ -1,12 +1,11 @@
 // Fake of the outside-account sign-in: answers as told and proves identities the way the stand-in
 // back end checks them.
 //
-//   const oauth = installFakeOauth()          // WeChat and Apple sign in as newcomers
-//   oauth.users.weixin = demoIdentities.weixinBound
-//   oauth.failures.weixin = new Error('cancel')
-//   oauth.restore()
+//   installFakes(['oauth'])                   // WeChat and Apple sign in as newcomers
+//   fakes.oauth.users.weixin = demoIdentities.weixinBound
+//   fakes.oauth.failures.weixin = new Error('cancel')
 import { demoIdentities, standInCredential } from '~mock/identities'
-import { oauth, type OAuthLoginResult, type OAuthProvider, type OAuthService, type OAuthUserInfo } from '../oauth'
+import type { OAuthLoginResult, OAuthProvider, OAuthService, OAuthUserInfo } from '../oauth'
 
 export class FakeOauth implements OAuthService {
   providers: OAuthProvider[] = ['weixin', 'apple']
@@ -39,16 +38,4 @@ export class FakeOauth implements OAuthService {
     this.calls.push(`getUserInfo:${provider}`)
     return Promise.resolve(structuredClone(this.users[provider]))
   }
-}
-
-/** Swaps a fresh fake into `oauth`; its restore() puts the real one back. */
-export function installFakeOauth(): FakeOauth & { restore(): void } {
-  const saved = { ...oauth }
-  const fake = new FakeOauth()
-  Object.assign(oauth, {
-    getProvider: fake.getProvider.bind(fake),
-    login: fake.login.bind(fake),
-    getUserInfo: fake.getUserInfo.bind(fake),
-  })
-  return Object.assign(fake, { restore: () => void Object.assign(oauth, saved) })
 }

@@ -95,7 +95,7 @@ export class FakeClipboard implements ClipboardService {
 /** Storage in memory, with the web storage's JSON round trip. */
 export class FakeStorage implements StorageService {
   items = new Map<string, string>()
-  getStorageSync<T = any>(key: string): T | '' {
+  getStorageSync<T = unknown>(key: string): T | '' {
     const raw = this.items.get(key)
     return raw === undefined ? '' : (JSON.parse(raw) as T)
   }

@@ -1,40 +1,33 @@
-// Fake of the web view: install one in a test, call restore() afterwards.
-import { webview } from '../webview'
+// Fake of the web view. `embedded` true: the page frames the address itself (a browser); false:
+// open() shows it in the shell's browser view.
+import type { WebviewService } from '../webview'
 
-export interface FakeWebview {
+export class FakeWebview implements WebviewService {
+  /** Set before the page opens. */
+  isEmbedded = true
   /** Addresses handed to open(), in order. */
-  opened: string[]
+  opened: string[] = []
   /** How often close() was called. */
-  closed: number
-  /** The user closes the view that open() showed. */
-  finish(): void
-  restore(): void
-}
+  closed = 0
+  private onClosed: (() => void) | undefined
 
-/** embedded true: the page frames the address itself (a browser); false: open() shows it (the shells). */
-export function installFakeWebview(embedded = true): FakeWebview {
-  const saved = { ...webview }
-  let onClosed: (() => void) | undefined
-  const fake: FakeWebview = {
-    opened: [],
-    closed: 0,
-    finish() {
-      const fn = onClosed
-      onClosed = undefined
-      fn?.()
-    },
-    restore: () => Object.assign(webview, saved),
+  embedded(): boolean {
+    return this.isEmbedded
   }
-  Object.assign(webview, {
-    embedded: () => embedded,
-    async open(url: string, closed?: () => void) {
-      fake.opened.push(url)
-      onClosed = closed
-    },
-    async close() {
-      fake.closed++
-      onClosed = undefined
-    },
-  })
-  return fake
+  open(url: string, closed?: () => void): Promise<void> {
+    this.opened.push(url)
+    this.onClosed = closed
+    return Promise.resolve()
+  }
+  close(): Promise<void> {
+    this.closed++
+    this.onClosed = undefined
+    return Promise.resolve()
+  }
+  /** The user closes the view that open() showed. */
+  finish(): void {
+    const fn = this.onClosed
+    this.onClosed = undefined
+    fn?.()
+  }
 }

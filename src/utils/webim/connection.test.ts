@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { globalData } from '@/globalData'
@@ -6,7 +6,7 @@ import { user } from '@/utils/session'
 import type { ImLoginOptions, SessionUser } from '@/types/wire'
 import { conn } from './connection'
 import { registerChatListeners } from './listeners'
-import { installFakeChatSdk, type FakeChatSdk } from './testing'
+import { type FakeChatSdk, fakes } from '@/test'
 
 const SESSION: SessionUser = {
   user_id: 7,
@@ -25,13 +25,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 beforeEach(() => {
   storage.clearStorageSync()
   user.info = undefined
-  sdk = installFakeChatSdk()
+  sdk = fakes.chat
   // The setup has put the ui fake in place; watch its calls.
   vi.spyOn(ui, 'toast')
   vi.spyOn(ui, 'hideLoading')
-})
-afterEach(() => {
-  sdk.restore()
 })
 
 describe('reopen', () => {

@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { registerChatListeners } from './listeners'
 import { getMsgText, saveReceiveMsgOld } from './msgstorage'
-import { installFakeChatSdk, type FakeChatSdk } from './testing'
+import { type FakeChatSdk, fakes } from '@/test'
 import type { ChatSdkCallbacks, SdkMessage } from './types'
 
 vi.mock('@/platform/ui', () => ({ ui: { toast: vi.fn(), hideLoading: vi.fn() } }))
@@ -15,7 +15,7 @@ const onChat = (r: unknown) => log.push(['newChatMsg', r])
 const onToast = (r: unknown) => log.push(['newToast', r])
 
 beforeEach(() => {
-  sdk = installFakeChatSdk()
+  sdk = fakes.chat
   registerChatListeners()
   log = []
   $on('newChatMsg', onChat)
@@ -25,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   $off('newChatMsg', onChat)
   $off('newToast', onToast)
-  sdk.restore()
 })
 
 const base = { id: 'm1', type: 'chat', from: 'A', to: 'me' }

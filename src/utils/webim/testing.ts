@@ -1,5 +1,5 @@
 // A fake chat SDK for tests: records every call, answers as told, and lets the test play the SDK's
-// callbacks. installFakeChatSdk() puts it under `conn` (fresh state); restore() puts the real one back.
+// callbacks. The platform fakes' table puts it under `conn` for every test (`fakes.chat`).
 import { conn } from './connection'
 import type { ChatSdkAdapter, ChatSdkCallbacks } from './types'
 
@@ -18,7 +18,6 @@ export interface FakeChatSdk extends ChatSdkAdapter {
   answers: Record<'setAdmin' | 'inviteToGroup' | 'removeSingleGroupMember' | 'sendReadReceipt', FakeAnswer>
   /** The arguments of every call of one operation. */
   argsOf(op: Op): unknown[]
-  restore(): void
 }
 
 function settle(answer: FakeAnswer): Promise<void> {
@@ -38,7 +37,6 @@ export function createFakeChatSdk(): FakeChatSdk {
     groupAnswer: 'group-1',
     answers: { setAdmin: 'ok', inviteToGroup: 'ok', removeSingleGroupMember: 'ok', sendReadReceipt: 'ok' },
     argsOf: (op) => fake.calls.filter((c) => c.op === op).map((c) => c.arg),
-    restore: () => {},
     open(options) {
       fake.calls.push({ op: 'open', arg: options })
     },
@@ -63,16 +61,14 @@ export function createFakeChatSdk(): FakeChatSdk {
   return fake
 }
 
-/** Puts a fake under `conn`, with `conn` back at its start-up state. */
-export function installFakeChatSdk(): FakeChatSdk {
+/** Puts the fake under `conn`, with `conn` back at its start-up state; answers the undo. */
+export function swapChatSdk(fake: FakeChatSdk): () => void {
   const real = conn.sdk
-  const fake = createFakeChatSdk()
-  fake.restore = () => {
-    conn.sdk = real
-  }
   conn.sdk = fake
   conn.closed = true
   conn.curOpenOpt = null
   conn.currChat = null
-  return fake
+  return () => {
+    conn.sdk = real
+  }
 }

@@ -1,11 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay } from 'msw'
 import { $off, $on, getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { fakes } from '@/platform/testing'
-import { FakeLocation, installFakeLocation, SAMPLE_LOCATION } from '@/platform/testing/location'
-import type { LocateOptions, LocationResult } from '@/platform/location'
+import {
+  type FakeLocation,
+  fakes,
+  flush,
+  openPage,
+  openTestPage,
+  recordRequests,
+  SAMPLE_LOCATION,
+  stubPage,
+  topPageElement,
+  typeInto,
+} from '@/test'
+import type { LocationResult } from '@/platform/location'
 import type { RegionEntry } from '@/types/wire'
 import { GetSubRegion } from '@/api/Address'
 import { handle } from '~mock/core/api'
@@ -38,11 +47,8 @@ const TREE: Record<number, RegionEntry[]> = {
 
 /** Parents whose request the stand-in refuses. */
 const refusing = new Set<number>()
-const requested: number[] = []
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url)
-  if (url.pathname === '/API/Address/GetSubRegion') requested.push(Number(url.searchParams.get('parent')))
-}
+const sent = recordRequests()
+const requested = () => sent.bodies('/API/Address/GetSubRegion').map((d) => Number(d.parent))
 
 const el = () => topPageElement()
 const groupNames = () => [...el().querySelectorAll('.group-name')].map((e) => e.textContent)
@@ -62,10 +68,7 @@ async function openChooser() {
 }
 
 async function search(text: string) {
-  const input = el().querySelector<HTMLInputElement>('.search-mk-input')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await flush()
+  await typeInto(el().querySelector<HTMLInputElement>('.search-mk-input')!, text)
   if (text) el().querySelector<HTMLButtonElement>('.search-mk-btn')!.click()
   await flush()
 }
@@ -74,18 +77,18 @@ function tapCity(name: string) {
   ;[...el().querySelectorAll<HTMLElement>('.city')].find((e) => e.textContent!.trim() === name)!.click()
 }
 
-/** A location request that answers when the test says so. */
-class LateLocation extends FakeLocation {
-  answer: (r: LocationResult) => void = () => undefined
-  override getLocation(options?: LocateOptions): Promise<LocationResult> {
-    this.calls.push(options)
-    return new Promise((resolve) => (this.answer = resolve))
+/** Makes the location requests answer when the test says so. */
+function answerLater(fake: FakeLocation) {
+  const late: { answer: (r: LocationResult) => void } = { answer: () => undefined }
+  fake.getLocation = (options) => {
+    fake.calls.push(options)
+    return new Promise((resolve) => (late.answer = resolve))
   }
+  return late
 }
 
-let location: ReturnType<typeof installFakeLocation>
+let location: FakeLocation
 beforeEach(async () => {
-  requested.length = 0
   refusing.clear()
   globalData.cityList = []
   server.use(
@@ -96,16 +99,10 @@ beforeEach(async () => {
       return { data: structuredClone(TREE[parent] ?? []) }
     }),
   )
-  server.events.on('request:start', record)
-  location = installFakeLocation()
-  setupTestRegistry({ [DASHBOARD]: Stub, [CHOOSER]: ChangeCity, 'pages/other/other': Stub })
-  mountApp()
-  await openPage(DASHBOARD)
+  location = fakes.location
+  await openTestPage(DASHBOARD, { pages: { [DASHBOARD]: Stub, [CHOOSER]: ChangeCity, 'pages/other/other': Stub } })
 })
 afterEach(() => {
-  unmountApp()
-  server.events.removeListener('request:start', record)
-  location.restore()
   $off('update_location')
   $off('update_location_gcj')
 })
@@ -114,7 +111,7 @@ describe('region list and its cache', () => {
   it('loads once under the overlay, fills in as replies arrive, and is reused on the next open', async () => {
     await openChooser()
     expect(fakes.ui.loadingLog).toEqual([['show', { title: '加载中...', mask: true }], ['hide']])
-    expect(requested).toEqual([0, 10, 20, 30])
+    expect(requested()).toEqual([0, 10, 20, 30])
     expect(groupNames()).toEqual(['广东省', '长三角示范区', '江苏省'])
     expect(rows()).toEqual(['广州市', '深圳市', '苏州市', '苏州市', '南京市'])
     expect(globalData.cityList.map((g) => g.name)).toEqual(['广东省', '长三角示范区', '江苏省'])
@@ -122,7 +119,7 @@ describe('region list and its cache', () => {
     navigateBack()
     await flush()
     await openChooser()
-    expect(requested).toHaveLength(4)
+    expect(requested()).toHaveLength(4)
     expect(groupNames()).toEqual(['广东省', '长三角示范区', '江苏省'])
   })
 
@@ -145,7 +142,7 @@ describe('region list and its cache', () => {
     await flush()
     navigateBack()
     await settled()
-    expect(requested).toEqual([0, 0, 10, 20, 30])
+    expect(requested()).toEqual([0, 0, 10, 20, 30])
     expect(groupNames()).toHaveLength(3)
   })
 
@@ -159,7 +156,7 @@ describe('region list and its cache', () => {
     navigateBack()
     await flush()
     await openChooser()
-    expect(requested).toHaveLength(4)
+    expect(requested()).toHaveLength(4)
     expect(groupNames()).toEqual(['长三角示范区', '江苏省'])
   })
 })
@@ -199,9 +196,7 @@ describe('the answer to the dashboard', () => {
   })
 
   it('sends the phone location from the located line, but only once it has an address', async () => {
-    location.restore()
-    const late = new LateLocation()
-    location = installFakeLocation(late)
+    const late = answerLater(location)
     const heard = vi.fn()
     $on('update_location_gcj', heard)
     await openChooser()

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
-import { installFakeWebview, type FakeWebview } from '@/platform/testing/webview'
+import { type FakeWebview, flush, installFakes, openTestPage, stubPage, topPageElement } from '@/test'
 import { API_BASE } from '@/config'
 import KefuPage from '@/pages/home/kefu/kefu.vue'
 import WebPage from './web.vue'
@@ -18,23 +17,17 @@ const route = () => getCurrentPages().at(-1)?.route
 
 let webview: FakeWebview
 async function open(url: string, embedded = true) {
-  webview = installFakeWebview(embedded)
-  mountApp()
-  await openPage('pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl')
-  await openPage(url)
-}
-
-beforeEach(() => {
-  setupTestRegistry({
-    'pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl': Settings,
-    'pages/home/web/web': WebPage,
-    'pages/home/kefu/kefu': { component: KefuPage, window: { titleNView: false } },
+  webview = installFakes(['webview']).webview
+  webview.isEmbedded = embedded
+  await openTestPage(url, {
+    pages: {
+      'pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl': Settings,
+      'pages/home/web/web': WebPage,
+      'pages/home/kefu/kefu': { component: KefuPage, window: { titleNView: false } },
+    },
+    below: ['pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl'],
   })
-})
-afterEach(() => {
-  unmountApp()
-  webview.restore()
-})
+}
 
 describe('agreement view', () => {
   it.each([

@@ -1,51 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
-import { demo, signInAs } from '@/test/session'
+import {
+  demo,
+  fakes,
+  flush,
+  openTestPage,
+  recordRequests,
+  signInAs,
+  stubPage,
+  tap as tapOn,
+  topPageElement,
+} from '@/test'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
-import { server } from '~mock/node'
 import ZhuXiao from './zhu_xiao.vue'
 
 const Entry = stubPage('entry')
 const Settings = stubPage('settings')
 
-const sent: string[] = []
-const record = ({ request }: { request: Request }) => void sent.push(new URL(request.url).pathname)
+const sent = recordRequests()
 
 const button = () => topPageElement().querySelector<HTMLButtonElement>('.btn')!
 const conditions = () => [...topPageElement().querySelectorAll('.condition')].map((e) => e.textContent)
 const route = () => getCurrentPages().at(-1)?.route
 
-async function open() {
-  mountApp()
-  await openPage('pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl')
-  await openPage('pages/home/zhu_xiao/zhu_xiao')
+async function open(below = ['pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl']) {
+  await openTestPage('pages/home/zhu_xiao/zhu_xiao', {
+    pages: {
+      'pages/index/index': Entry,
+      'pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl': Settings,
+      'pages/home/zhu_xiao/zhu_xiao': ZhuXiao,
+    },
+    below,
+  })
 }
 
-async function tap() {
-  button().click()
-  await flush()
-}
+const tap = () => tapOn(button())
 
 let close: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
-  sent.length = 0
-  server.events.on('request:start', record)
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   close = vi.spyOn(globalData.conn, 'close').mockImplementation(() => undefined)
-  setupTestRegistry({
-    'pages/index/index': Entry,
-    'pages/shangjia_huiyuan/sj_jiben_zl/sj_jiben_zl': Settings,
-    'pages/home/zhu_xiao/zhu_xiao': ZhuXiao,
-  })
 })
 afterEach(() => {
-  unmountApp()
-  server.events.removeListener('request:start', record)
   close.mockRestore()
 })
 
@@ -56,7 +55,7 @@ describe('account deletion', () => {
     expect(conditions()).toEqual(['1、您的账户余额为￥128.50，请先提现', '2、您有1个未完成的服务订单'])
     expect(button().classList.contains('active')).toBe(false)
     await tap()
-    expect(sent).toEqual(['/API/Home/GetOutCheck'])
+    expect(sent.paths()).toEqual(['/API/Home/GetOutCheck'])
   })
 
   it.each([
@@ -70,18 +69,17 @@ describe('account deletion', () => {
     expect(conditions()).toEqual([])
     expect(button().classList.contains('active')).toBe(false)
     await tap()
-    expect(sent).toEqual(['/API/Home/GetOutCheck'])
+    expect(sent.paths()).toEqual(['/API/Home/GetOutCheck'])
     expect(db.members.some((m) => m.UserId === demo.enterprise.UserId)).toBe(true)
   })
 
   it('is inactive while the check has not answered', async () => {
     signInAs(demo.enterprise)
     failNext('/API/Home/GetOutCheck', 'timeout')
-    mountApp()
-    await openPage('pages/home/zhu_xiao/zhu_xiao')
+    await open([])
     expect(button().classList.contains('active')).toBe(false)
     await tap()
-    expect(sent).toEqual(['/API/Home/GetOutCheck'])
+    expect(sent.paths()).toEqual(['/API/Home/GetOutCheck'])
   })
 
   it('deletes an account that meets every condition, then ends the session and relaunches the entry page', async () => {
@@ -89,7 +87,7 @@ describe('account deletion', () => {
     await open()
     expect(button().classList.contains('active')).toBe(true)
     await tap()
-    expect(sent).toEqual(['/API/Home/GetOutCheck', '/API/Home/GetOut'])
+    expect(sent.paths()).toEqual(['/API/Home/GetOutCheck', '/API/Home/GetOut'])
     expect(fakes.ui.message).toMatchObject({ title: '注销成功', icon: 'none', duration: 2000 })
     // A second tap while the deletion is done sends nothing more.
     await tap()

@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordBodies, typeInto } from '@/components/login/testing'
-import { fakes } from '@/platform/testing'
-import { installFakeOauth, type FakeOauth } from '@/platform/testing/oauth'
+import {
+  byText,
+  type FakeChatSdk,
+  type FakeOauth,
+  fakes,
+  flush,
+  installFakes,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { storage } from '@/platform/storage'
 import type { SystemInfo } from '@/platform/device'
 import { user } from '@/utils/session'
-import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
 import { engineer, enterprise } from '~mock/fixtures/members'
 import { demoIdentities } from '~mock/identities'
 import { DEMO_SMS_CODE } from '~mock/sms'
@@ -17,25 +26,15 @@ import LoginPage from './login.vue'
 const NO_PROFILE = { openid: '', opentype: '', photo: '', nick: '' }
 const Stub = stubPage
 
-let oauth: FakeOauth & { restore(): void }
+let oauth: FakeOauth
 let sdk: FakeChatSdk
-const sent = recordBodies()
+const sent = recordRequests()
 
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
-// The innermost element with exactly this text (a row holding only that link has it too).
-const byText = (text: string) =>
-  [...el().querySelectorAll<HTMLElement>('span, div, button')].reverse().find((e) => e.textContent?.trim() === text)
 const visibleLinks = () => [...el().querySelectorAll('.login-links .login-link')].map((e) => e.textContent?.trim())
 const routes = () => getCurrentPages().map((p) => p.route)
 const toasts = () => fakes.ui.toastTitles
-
-async function tap(target: string | HTMLElement | null | undefined) {
-  const node = typeof target === 'string' ? byText(target) : target
-  if (!node) throw new Error(`nothing to tap: ${String(target)}`)
-  node.click()
-  await flush()
-}
 
 const type = typeInto
 
@@ -43,28 +42,25 @@ const agree = () => tap($('[role="checkbox"]'))
 
 async function open(info: Partial<SystemInfo> = {}) {
   Object.assign(fakes.device.info, info)
-  mountApp()
-  await openPage('pages/caller/caller')
-  await openPage('pages/login/login/login')
+  await openTestPage('pages/login/login/login', {
+    pages: {
+      'pages/caller/caller': Stub('caller'),
+      'pages/login/login/login': LoginPage,
+      'pages/login/other_login/login': Stub('kefu'),
+      'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel': Stub('engineer registration'),
+      'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc': Stub('enterprise registration'),
+      'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js': Stub('role choice'),
+      'pages/zhu_ce/zhao_hui_mima/zhao_hui_mima': Stub('password recovery'),
+    },
+    below: ['pages/caller/caller'],
+  })
 }
 
 beforeEach(() => {
-  oauth = installFakeOauth()
-  sdk = installFakeChatSdk()
-  setupTestRegistry({
-    'pages/caller/caller': Stub('caller'),
-    'pages/login/login/login': LoginPage,
-    'pages/login/other_login/login': Stub('kefu'),
-    'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel': Stub('engineer registration'),
-    'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc': Stub('enterprise registration'),
-    'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js': Stub('role choice'),
-    'pages/zhu_ce/zhao_hui_mima/zhao_hui_mima': Stub('password recovery'),
-  })
+  oauth = installFakes(['oauth']).oauth
+  sdk = fakes.chat
 })
 afterEach(() => {
-  oauth.restore()
-  sdk.restore()
-  unmountApp()
   vi.restoreAllMocks()
   globalData.weixin = undefined
 })
@@ -108,8 +104,8 @@ describe('the checks', () => {
     for (const [placeholder, value] of Object.entries(fields)) await type(placeholder, value)
     await tap('立即登录')
     expect(toasts()).toEqual([text])
-    expect(sent('/API/Login/UserLogin')).toEqual([])
-    expect(sent('/API/Login/LoginByPhoneAndCode')).toEqual([])
+    expect(sent.bodies('/API/Login/UserLogin')).toEqual([])
+    expect(sent.bodies('/API/Login/LoginByPhoneAndCode')).toEqual([])
   })
 })
 
@@ -143,7 +139,7 @@ describe('account sign-in', () => {
     await type('请输入您的密码', enterprise.Password)
     await tap('立即登录')
 
-    expect(sent('/API/Login/UserLogin')).toEqual([
+    expect(sent.bodies('/API/Login/UserLogin')).toEqual([
       expect.objectContaining({
         usertype: 0,
         userName: enterprise.UserName,
@@ -195,7 +191,7 @@ describe('SMS code', () => {
     await tap(codeButton())
     expect(codeButton().textContent?.trim()).toBe('120秒')
     expect(toasts().at(-1)).toBe('验证码发送成功')
-    expect(sent('/API/Login/SendCode')).toEqual([expect.objectContaining({ Contact: enterprise.Phone })])
+    expect(sent.bodies('/API/Login/SendCode')).toEqual([expect.objectContaining({ Contact: enterprise.Phone })])
 
     await tap(codeButton())
     expect(toasts().at(-1)).toBe('不能重复获取')
@@ -207,7 +203,7 @@ describe('SMS code', () => {
     expect(codeButton().textContent?.trim()).toBe('1秒')
     await tick(1)
     expect(codeButton().textContent?.trim()).toBe('获取验证码')
-    expect(sent('/API/Login/SendCode')).toHaveLength(1)
+    expect(sent.bodies('/API/Login/SendCode')).toHaveLength(1)
   })
 
   it('a failed request shows its text and still blocks a new one for the countdown', async () => {
@@ -231,12 +227,12 @@ describe('SMS code', () => {
 
     await type('请输入验证码', DEMO_SMS_CODE)
     await tap('立即登录')
-    expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).toMatchObject({
+    expect(sent.bodies('/API/Login/LoginByPhoneAndCode').at(-1)).toMatchObject({
       Contact: engineer.Phone,
       smsCode: DEMO_SMS_CODE,
       ...NO_PROFILE,
     })
-    expect(sent('/API/Login/LoginByPhoneAndCode').at(-1)).not.toHaveProperty('usertype')
+    expect(sent.bodies('/API/Login/LoginByPhoneAndCode').at(-1)).not.toHaveProperty('usertype')
     expect(user.islogin()).toBe(true)
     expect(user.info).toMatchObject({ user_key: engineer.UserKey, user_type: 0, user_im: engineer.Phone })
     expect(storage.getStorageSync('myUsername')).toBe(engineer.Phone)
@@ -317,13 +313,13 @@ describe('no bound account', () => {
   it('绑定账号 enters binding by SMS; 暂不绑定 leaves it, and the next sign-in still sends the identity', async () => {
     await noAccount()
     await tap('绑定账号')
-    expect(byText('立即绑定')).toBeTruthy()
+    expect(byText(el(), '立即绑定')).toBeTruthy()
     expect(visibleLinks()).toEqual(['暂不绑定 >>'])
     expect($('.other-ways')).toBeNull()
     expect($('[data-mode="sms"]')!.style.display).not.toBe('none')
 
     await tap('暂不绑定 >>')
-    expect(byText('立即登录')).toBeTruthy()
+    expect(byText(el(), '立即登录')).toBeTruthy()
     expect(visibleLinks()).toEqual(['账号登录', '注册账号'])
     await tap('账号登录')
     await type('请输入您的会员名', engineer.UserName)
@@ -336,7 +332,7 @@ describe('no bound account', () => {
       photo: demoIdentities.weixinNew.avatarUrl,
       nick: '微信新用户',
     }
-    expect(sent('/API/Login/UserLogin').at(-1)).toMatchObject(held)
+    expect(sent.bodies('/API/Login/UserLogin').at(-1)).toMatchObject(held)
     expect(globalData.weixin).toEqual(held)
   })
 

@@ -1,47 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { recordBodies, typeInto } from '@/components/login/testing'
-import { fakes } from '@/platform/testing'
+import { type FakeChatSdk, fakes, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { storage } from '@/platform/storage'
 import { user } from '@/utils/session'
-import { installFakeChatSdk, type FakeChatSdk } from '@/utils/webim/testing'
 import { enterprise, kefu } from '~mock/fixtures/members'
 import KefuLoginPage from './login.vue'
 
 const Stub = stubPage
 
 let sdk: FakeChatSdk
-const sent = recordBodies()
+const sent = recordRequests()
 const el = () => topPageElement()
 const $ = (sel: string) => el().querySelector<HTMLElement>(sel)
 const routes = () => getCurrentPages().map((p) => p.route)
 
-async function tap(node: HTMLElement | null | undefined) {
-  node!.click()
-  await flush()
-}
 const button = () =>
   [...el().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '立即登录')!
 
 const type = typeInto
 
 beforeEach(async () => {
-  sdk = installFakeChatSdk()
-  setupTestRegistry({
-    'pages/index/index': Stub('entry'),
-    'pages/login/login/login': Stub('member sign-in'),
-    'pages/login/other_login/login': KefuLoginPage,
+  sdk = fakes.chat
+  await openTestPage('pages/login/other_login/login', {
+    pages: {
+      'pages/index/index': Stub('entry'),
+      'pages/login/login/login': Stub('member sign-in'),
+      'pages/login/other_login/login': KefuLoginPage,
+    },
+    below: ['pages/index/index', 'pages/login/login/login'],
   })
-  mountApp()
-  await openPage('pages/index/index')
-  await openPage('pages/login/login/login')
-  await openPage('pages/login/other_login/login')
 })
 afterEach(() => {
-  sdk.restore()
-  unmountApp()
   vi.restoreAllMocks()
   globalData.weixin = undefined
 })
@@ -61,7 +51,7 @@ describe('customer-service sign-in', () => {
     await type('请输入您的密码', kefu.Password)
     await tap(button())
     expect(fakes.ui.toastTitles.at(-1)).toBe('请同意免责条款和隐私协议')
-    expect(sent('/API/Login/UserLogin')).toEqual([])
+    expect(sent.bodies('/API/Login/UserLogin')).toEqual([])
   })
 
   it('sends exactly the three fields, even with an identity held, and relaunches the entry page', async () => {
@@ -71,8 +61,8 @@ describe('customer-service sign-in', () => {
     await type('请输入您的密码', kefu.Password)
     await tap(button())
 
-    const [body] = sent('/API/Login/UserLogin')
-    const { app_key, timestamp, sign, ...fields } = body
+    // The recorder leaves out the signature fields.
+    const [fields] = sent.bodies('/API/Login/UserLogin')
     expect(fields).toEqual({ usertype: 2, userName: kefu.UserName, password: kefu.Password })
     expect(routes()).toEqual(['pages/index/index'])
     expect(user.islogin()).toBe(true)
@@ -95,7 +85,7 @@ describe('customer-service sign-in', () => {
     await type('请输入您的会员名', '   ')
     await type('请输入您的密码', 'x')
     await tap(button())
-    expect(sent('/API/Login/UserLogin')[0]).toMatchObject({ userName: '   ' })
+    expect(sent.bodies('/API/Login/UserLogin')[0]).toMatchObject({ userName: '   ' })
     expect(fakes.ui.toastTitles.at(-1)).toBe('用户名或密码不能为空')
     expect(routes().at(-1)).toBe('pages/login/other_login/login')
   })

@@ -1,15 +1,11 @@
-import { afterEach, expect, it } from 'vitest'
-import { flush, mountApp, openPage, setupTestRegistry, unmountApp } from '@/framework/testing'
+import { expect, it } from 'vitest'
+import { flush, openTestPage } from '@/test'
 import showHzfw from '@/static/peitao_fuwu/showcase-hzfw.svg'
 import showSpzz from '@/static/peitao_fuwu/showcase-spzz.svg'
 import PeitaoHome from './home.vue'
 
-afterEach(() => unmountApp())
-
 it('opens on "会展服务" with its picture, and a tap on "视频制作" shows that one', async () => {
-  setupTestRegistry({ 'pages/peitao_fuwu/home/home': PeitaoHome })
-  mountApp()
-  const el = await openPage('pages/peitao_fuwu/home/home')
+  const el = await openTestPage('pages/peitao_fuwu/home/home', { pages: { 'pages/peitao_fuwu/home/home': PeitaoHome } })
   const active = () => el.querySelector('.nav-item.active')!.textContent!.trim()
   const picture = () => el.querySelector('.picture')!.getAttribute('src')
   expect([...el.querySelectorAll('.nav-label')].map((e) => e.textContent)).toEqual([

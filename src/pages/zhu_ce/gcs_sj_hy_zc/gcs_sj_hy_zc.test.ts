@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { beforeEach, expect, it } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
-import { recordRequests, tap } from '../testHelpers'
+import { fakes, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
 import GcsSjHyZc from './gcs_sj_hy_zc.vue'
 
 const sent = recordRequests()
@@ -11,11 +9,8 @@ const placeholders = () => [...topPageElement().querySelectorAll('input')].map((
 const selected = () => topPageElement().querySelector('.segment--on')!.textContent!.trim()
 
 beforeEach(async () => {
-  setupTestRegistry({ [PAGE]: GcsSjHyZc })
-  mountApp()
-  await openPage(PAGE)
+  await openTestPage(PAGE, { pages: { [PAGE]: GcsSjHyZc } })
 })
-afterEach(() => unmountApp())
 
 it('switches the rows and the password hint, keeping every value typed on either segment', async () => {
   expect(selected()).toBe('工程师会员注册')
@@ -45,10 +40,8 @@ it('switches the rows and the password hint, keeping every value typed on either
     ['请输入您的公司名', '星河机械'],
     ['请输入公司联系人', '张三'],
     ['请输入8位以上数字或字母组成的密码', 'secret99'],
-  ]) {
-    byPlaceholder(p).value = v
-    byPlaceholder(p).dispatchEvent(new Event('input'))
-  }
+  ])
+    await typeInto(byPlaceholder(p), v)
 
   await tap('工程师会员注册')
   expect(byPlaceholder('请输入您的密码').value).toBe('secret99')
@@ -66,10 +59,7 @@ it('does nothing on "注册", "获取验证码" or the agreement link, empty or 
     await tap('《 app用户协议 》')
   }
   await tapAll()
-  for (const i of topPageElement().querySelectorAll('input')) {
-    i.value = '13800000009'
-    i.dispatchEvent(new Event('input'))
-  }
+  for (const i of topPageElement().querySelectorAll('input')) await typeInto(i, '13800000009')
   await tapAll()
   expect(sent).toEqual([])
   expect(fakes.ui.toasts).toEqual([])

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userLogin } from '@/api/Login'
 import { getCurrentPages } from '@/framework'
-import { mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
+import { setupTestRegistry } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
-import { demo } from '@/test/session'
+import { demo, fakes, field, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE } from '~mock/sms'
-import { input, paths, recordRequests, stubPage, tap, type } from '../testHelpers'
 import ShangjiaHyZc from './shangjia_hy_zc.vue'
 import { get_api } from '@/utils/tavo'
 
@@ -29,36 +27,35 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
   globalData.weixin = undefined
   openChat = vi.spyOn(globalData.conn, 'open').mockImplementation(() => undefined)
-  setupTestRegistry({
-    'pages/index/index': stubPage('entry'),
-    [CHOICE]: stubPage('choice'),
-    [PAGE]: ShangjiaHyZc,
-    [PROFILE]: stubPage('profile'),
-    'pages/login/login/login': stubPage('login'),
+  await openTestPage(PAGE, {
+    pages: {
+      'pages/index/index': stubPage('entry'),
+      [CHOICE]: stubPage('choice'),
+      [PAGE]: ShangjiaHyZc,
+      [PROFILE]: stubPage('profile'),
+      'pages/login/login/login': stubPage('login'),
+    },
+    below: [CHOICE],
   })
-  mountApp()
-  await openPage(CHOICE)
-  await openPage(PAGE)
 })
 afterEach(() => {
-  unmountApp()
   openChat.mockRestore()
 })
 
 async function fillAndConfirm() {
-  await type('tel', PHONE)
+  await typeInto('tel', PHONE)
   await tap('获取验证码')
-  await type('yzm', DEMO_SMS_CODE)
-  await type('password', 'shop-pass-1')
+  await typeInto('yzm', DEMO_SMS_CODE)
+  await typeInto('password', 'shop-pass-1')
   await tap('立即注册')
   await policy('q_r')
 }
 
 describe('enterprise registration', () => {
   it('opens the policy on the first "立即注册" even when filled and ticked; then walks its checks in order', async () => {
-    await type('tel', PHONE)
-    await type('yzm', '123456')
-    await type('password', 'x')
+    await typeInto('tel', PHONE)
+    await typeInto('yzm', '123456')
+    await typeInto('password', 'x')
     await tap('接受并同意')
     await tap('立即注册')
     expect(popupShown()).toBe(true)
@@ -67,12 +64,12 @@ describe('enterprise registration', () => {
     expect(el().querySelector('.consent-box--on')).not.toBeNull()
     expect(sent).toEqual([])
 
-    for (const name of ['tel', 'yzm', 'password']) await type(name, '')
+    for (const name of ['tel', 'yzm', 'password']) await typeInto(name, '')
     const steps: Array<[() => Promise<void>, string]> = [
       [() => tap('接受并同意'), '请同意免责条款和隐私协议'],
       [() => tap('接受并同意'), '请输入手机号'],
-      [() => type('tel', PHONE), '请输入验证码'],
-      [() => type('yzm', '123456'), '请输入密码'],
+      [() => typeInto('tel', PHONE), '请输入验证码'],
+      [() => typeInto('yzm', '123456'), '请输入密码'],
     ]
     for (const [act, text] of steps) {
       await act()
@@ -92,12 +89,12 @@ describe('enterprise registration', () => {
   it('refuses a code request without a phone; counts 119 s after an accepted one and none after a rejected one', async () => {
     await tap('获取验证码')
     expect(fakes.ui.toastTitles).toEqual(['请输入手机号码'])
-    await type('tel', demo.enterprise.Phone)
+    await typeInto('tel', demo.enterprise.Phone)
     await tap('获取验证码')
     expect(fakes.ui.toastTitles.at(-1)).toBe('该手机号已注册')
     expect(codeEnd()).toBe('获取验证码')
 
-    await type('tel', PHONE)
+    await typeInto('tel', PHONE)
     await tap('获取验证码')
     expect(sent.at(-1)).toEqual({ path: '/API/Login/SendCodeByRegister', data: { contact: PHONE } })
     expect(codeEnd()).toBe('119 s')
@@ -167,11 +164,13 @@ describe('enterprise registration', () => {
       [CHOICE]: stubPage('choice'),
       [PAGE]: ShangjiaHyZc,
     })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await tap('确定')
+    expect(warn).toHaveBeenCalledWith(`[framework] no page has the route "${PROFILE}"`)
     expect(routes()).toEqual([CHOICE, PAGE])
     expect(el().querySelector('.prompt-text')).not.toBeNull()
     await tap('立即注册')
-    expect(paths(sent).filter((p) => p === '/API/Register/RegisterShopUser')).toHaveLength(1)
+    expect(sent.paths().filter((p) => p === '/API/Register/RegisterShopUser')).toHaveLength(1)
   })
 
   it('"取消" in the prompt relaunches the entry page, signed in', async () => {
@@ -185,7 +184,7 @@ describe('enterprise registration', () => {
   it('sends the typed invite code and the held identity', async () => {
     globalData.weixin = { openid: 'apple-1', opentype: 2, photo: '', nick: '李雷' }
     await fillAndConfirm()
-    await type('yqm', String(demo.engineer.UserId))
+    await typeInto('yqm', String(demo.engineer.UserId))
     await tap('立即注册')
     expect(sent.at(-1)!.data).toMatchObject({
       introducer: String(demo.engineer.UserId),
@@ -198,22 +197,22 @@ describe('enterprise registration', () => {
 
   it('keeps the form and the confirmation after a rejection, storing nothing', async () => {
     await fillAndConfirm()
-    await type('yzm', '000000')
+    await typeInto('yzm', '000000')
     await tap('立即注册')
     expect(fakes.ui.toastTitles.at(-1)).toBe('验证码错误')
     expect(storage.getStorageSync('__user')).toBeFalsy()
-    expect(input('tel').value).toBe(PHONE)
+    expect(field('tel').value).toBe(PHONE)
     // Confirmed once: the next try goes straight to the back end.
     failNext('/API/Register/RegisterShopUser', { msg: '系统繁忙' })
     await tap('立即注册')
     expect(popupShown()).toBe(false)
     expect(fakes.ui.toastTitles.at(-1)).toBe('系统繁忙')
-    expect(paths(sent).filter((p) => p === '/API/Register/RegisterShopUser')).toHaveLength(2)
+    expect(sent.paths().filter((p) => p === '/API/Register/RegisterShopUser')).toHaveLength(2)
   })
 
   it('toggles the password mask with the eye', async () => {
-    expect(input('password').type).toBe('password')
+    expect(field('password').type).toBe('password')
     await tap(el().querySelector('img.eye')!)
-    expect(input('password').type).toBe('text')
+    expect(field('password').type).toBe('text')
   })
 })

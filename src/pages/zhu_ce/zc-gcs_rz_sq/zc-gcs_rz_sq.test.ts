@@ -2,16 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { userLogin } from '@/api/Login'
 import { checkPhoneCode } from '@/api/Register'
 import { getCurrentPages } from '@/framework'
-import { mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { fakes } from '@/platform/testing'
 import { storage } from '@/platform/storage'
-import { demo } from '@/test/session'
+import {
+  demo,
+  fakes,
+  field,
+  openPage,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { ImSettings } from '@/utils/webim/connection'
 import { failNext } from '~mock/core/failures'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import { DEMO_SMS_CODE, issueCode } from '~mock/sms'
-import { input, paths, recordRequests, stubPage, tap, type } from '../testHelpers'
 import Application from './zc-gcs_rz_sq.vue'
 import { get_api } from '@/utils/tavo'
 
@@ -42,8 +50,8 @@ async function choose(kind: 'fw' | 'js', ...picks: number[]) {
 }
 
 async function fillAll() {
-  await type('UserName', 'newgcs')
-  await type('Password', 'pass-123')
+  await typeInto('UserName', 'newgcs')
+  await typeInto('Password', 'pass-123')
   await tap('注册')
   await policy('q_r')
   await choose('fw', 3, 1)
@@ -58,18 +66,18 @@ beforeEach(async () => {
   issueCode(PHONE, 'register')
   await get_api(checkPhoneCode, { contact: PHONE, smsCode: DEMO_SMS_CODE })
   sent.length = 0
-  setupTestRegistry({
-    'pages/index/index': stubPage('entry'),
-    [CODE_STEP]: stubPage('code'),
-    [PAGE]: Application,
-    [PROFILE]: stubPage('profile'),
+  await openTestPage(PAGE, {
+    pages: {
+      'pages/index/index': stubPage('entry'),
+      [CODE_STEP]: stubPage('code'),
+      [PAGE]: Application,
+      [PROFILE]: stubPage('profile'),
+    },
+    below: [`${CODE_STEP}?tel=${PHONE}`],
+    query: { tel: PHONE },
   })
-  mountApp()
-  await openPage(`${CODE_STEP}?tel=${PHONE}`)
-  await openPage(`${PAGE}?tel=${PHONE}`)
 })
 afterEach(() => {
-  unmountApp()
   openChat.mockRestore()
 })
 
@@ -77,12 +85,12 @@ describe('engineer application: checks', () => {
   it('walks its checks in order, the policy popup once in the middle', async () => {
     const steps: Array<[string, () => Promise<void>, string | 'popup']> = [
       ['nothing typed', async () => {}, '请输入用户名'],
-      ['a name', () => type('UserName', 'newgcs'), '请输入密码'],
+      ['a name', () => typeInto('UserName', 'newgcs'), '请输入密码'],
       // A box ticked by hand does not spare the popup.
       [
         'a password and the box ticked by hand',
         async () => {
-          await type('Password', 'pass-123')
+          await typeInto('Password', 'pass-123')
           await tap('接受并同意')
         },
         'popup',
@@ -110,7 +118,7 @@ describe('engineer application: checks', () => {
         expect(fakes.ui.toastTitles.slice(before)).toEqual([expected])
       }
     }
-    expect(paths(sent)).toEqual(['/API/RepairShop/GetServiceRepairCaties'])
+    expect(sent.paths()).toEqual(['/API/RepairShop/GetServiceRepairCaties'])
   })
 
   it('"确认" ticks the box without registering; "取消" unticks it and goes back to the code step', async () => {
@@ -126,8 +134,8 @@ describe('engineer application: checks', () => {
     expect(routes()).toEqual([CODE_STEP])
 
     await openPage(`${PAGE}?tel=${PHONE}`)
-    await type('UserName', 'newgcs')
-    await type('Password', 'pass-123')
+    await typeInto('UserName', 'newgcs')
+    await typeInto('Password', 'pass-123')
     await tap('注册')
     expect([popupShown(), consentTicked()]).toEqual([true, false])
   })
@@ -163,7 +171,7 @@ describe('engineer application: service types and skills', () => {
     await choose('js', 3)
     expect(rowText('js')).toBe(skillCategories[2].Value)
     expect(globalData.shangchang).toEqual({ wzms: [skillCategories[2].Value], keyzhi: [skillCategories[2].Key] })
-    expect(paths(sent)).toEqual([
+    expect(sent.paths()).toEqual([
       ...Array(4).fill('/API/RepairShop/GetServiceRepairCaties'),
       '/API/RepairShop/GetGootAtCaties',
     ])
@@ -256,7 +264,7 @@ describe('engineer application: registering', () => {
   it('sends a typed invite code as text and the held outside identity', async () => {
     globalData.weixin = { openid: 'wx-o-1', opentype: 0, photo: 'https://x/p.png', nick: '小王' }
     await fillAll()
-    await type('introducer', String(demo.engineer.UserId))
+    await typeInto('introducer', String(demo.engineer.UserId))
     await tap('注册')
     expect(sent.at(-1)!.data).toMatchObject({
       introducer: String(demo.engineer.UserId),
@@ -269,12 +277,12 @@ describe('engineer application: registering', () => {
 
   it('keeps every input after a rejection, writing nothing', async () => {
     await fillAll()
-    await type('UserName', demo.engineer.UserName)
+    await typeInto('UserName', demo.engineer.UserName)
     await tap('注册')
     expect(fakes.ui.toastTitles.at(-1)).toBe('该用户名已被使用')
     expect(storage.getStorageSync('__user')).toBeFalsy()
     expect(globalData.yonghu).toBe('')
-    expect([input('UserName').value, input('Password').value]).toEqual([demo.engineer.UserName, 'pass-123'])
+    expect([field('UserName').value, field('Password').value]).toEqual([demo.engineer.UserName, 'pass-123'])
     expect(el().querySelector('.prompt-mask')).toBeNull()
   })
 

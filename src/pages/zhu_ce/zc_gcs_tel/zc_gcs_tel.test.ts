@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { beforeEach, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
-import { fakes } from '@/platform/testing'
-import { demo } from '@/test/session'
+import { demo, fakes, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { issuedPurpose } from '~mock/sms'
-import { recordRequests, stubPage, tap, type } from '../testHelpers'
 import ZcGcsTel from './zc_gcs_tel.vue'
 
 const sent = recordRequests()
@@ -15,11 +12,10 @@ const top = () => getCurrentPages().at(-1)!
 
 beforeEach(async () => {
   globalData.shoujihao = ''
-  setupTestRegistry({ [PAGE]: ZcGcsTel, [CODE_STEP]: stubPage('code'), 'pages/login/login/login': stubPage('login') })
-  mountApp()
-  await openPage(PAGE)
+  await openTestPage(PAGE, {
+    pages: { [PAGE]: ZcGcsTel, [CODE_STEP]: stubPage('code'), 'pages/login/login/login': stubPage('login') },
+  })
 })
-afterEach(() => unmountApp())
 
 it('refuses only an empty number; the back end judges a short or taken one and nothing is handed over', async () => {
   await tap('下一步')
@@ -30,7 +26,7 @@ it('refuses only an empty number; the back end judges a short or taken one and n
     ['1380000', '手机号码格式不正确'],
     [demo.engineer.Phone, '该手机号已注册'],
   ]) {
-    await type('tel', typed)
+    await typeInto('tel', typed)
     await tap('下一步')
     expect(sent.at(-1)).toEqual({ path: '/API/Login/SendCodeByRegister', data: { contact: typed } })
     expect(fakes.ui.toastTitles.at(-1)).toBe(text)
@@ -40,7 +36,7 @@ it('refuses only an empty number; the back end judges a short or taken one and n
 })
 
 it('hands the number over and opens a new code step on each "下一步"', async () => {
-  await type('tel', '13900000011')
+  await typeInto('tel', '13900000011')
   await tap('下一步')
   expect(issuedPurpose('13900000011')).toBe('register')
   expect(globalData.shoujihao).toBe('13900000011')

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
+import { fakes, field, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE, issueCode } from '~mock/sms'
-import { input, recordRequests, stubPage, tap, type } from '../testHelpers'
 import ZcGcsYzm from './zc_gcs_yzm.vue'
 
 const sent = recordRequests()
@@ -15,16 +13,13 @@ const resend = () => topPageElement().querySelector('.code-button')!.textContent
 const top = () => getCurrentPages().at(-1)!
 
 async function open(query = `tel=${PHONE}`) {
-  mountApp()
-  await openPage(`${PAGE}?${query}`)
+  await openTestPage(`${PAGE}?${query}`, { pages: { [PAGE]: ZcGcsYzm, [APPLICATION]: stubPage('application') } })
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-  setupTestRegistry({ [PAGE]: ZcGcsYzm, [APPLICATION]: stubPage('application') })
   issueCode(PHONE, 'register')
 })
-afterEach(() => unmountApp())
 
 describe('code step', () => {
   it('counts 119 s from its load, then offers "重新获取", whose success restarts the count at 59', async () => {
@@ -62,21 +57,21 @@ describe('code step', () => {
     expect(fakes.ui.toastTitles).toEqual(['请输入验证码'])
     expect(sent).toEqual([])
 
-    await type('yzm', '999999')
+    await typeInto('yzm', '999999')
     await tap('下一步')
     expect(sent).toEqual([{ path: '/API/Register/CheckPhoneCode', data: { contact: PHONE, smsCode: '999999' } }])
     expect(fakes.ui.toastTitles.at(-1)).toBe('验证码错误')
-    expect(input('yzm').value).toBe('999999')
+    expect(field('yzm').value).toBe('999999')
     expect(top().route).toBe(PAGE)
 
     await tap(topPageElement().querySelector('img.clear')!)
-    expect(input('yzm').value).toBe('')
+    expect(field('yzm').value).toBe('')
     expect(topPageElement().querySelector('img.clear')).toBeNull()
   })
 
   it('opens the application at once with "验证通过" while the count still runs', async () => {
     await open()
-    await type('yzm', DEMO_SMS_CODE)
+    await typeInto('yzm', DEMO_SMS_CODE)
     await tap('下一步')
     expect(fakes.ui.message).toMatchObject({ title: '验证通过', icon: 'success', duration: 2000 })
     expect([top().route, top().options]).toEqual([APPLICATION, { tel: PHONE }])
@@ -86,7 +81,7 @@ describe('code step', () => {
     const odd = '+86 139&UserType=1'
     await open(`tel=${encodeURIComponent(odd)}`)
     failNext('/API/Register/CheckPhoneCode', { reply: { success: true, msg: '', data: null } })
-    await type('yzm', DEMO_SMS_CODE)
+    await typeInto('yzm', DEMO_SMS_CODE)
     await tap('下一步')
     expect([top().route, top().options]).toEqual([APPLICATION, { tel: odd }])
   })

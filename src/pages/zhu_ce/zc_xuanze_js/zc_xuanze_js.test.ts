@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { beforeEach, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
-import { recordRequests, stubPage, tap } from '../testHelpers'
+import { flush, openTestPage, recordRequests, stubPage, tap, topPageElement } from '@/test'
 import ZcXuanzeJs from './zc_xuanze_js.vue'
 
 const sent = recordRequests()
@@ -9,15 +8,14 @@ const PAGE = 'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js'
 const routes = () => getCurrentPages().map((p) => p.route)
 
 beforeEach(async () => {
-  setupTestRegistry({
-    [PAGE]: ZcXuanzeJs,
-    'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel': stubPage('tel'),
-    'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc': stubPage('shop'),
+  await openTestPage(PAGE, {
+    pages: {
+      [PAGE]: ZcXuanzeJs,
+      'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel': stubPage('tel'),
+      'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc': stubPage('shop'),
+    },
   })
-  mountApp()
-  await openPage(PAGE)
 })
-afterEach(() => unmountApp())
 
 it.each([
   ['工程师注册', 'engineer', 'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel'],

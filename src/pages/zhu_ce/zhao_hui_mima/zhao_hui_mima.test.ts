@@ -1,12 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { userLogin } from '@/api/Login'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, topPageElement, unmountApp } from '@/framework/testing'
-import { fakes } from '@/platform/testing'
-import { demo } from '@/test/session'
+import {
+  demo,
+  fakes,
+  field,
+  flush,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE } from '~mock/sms'
-import { input, paths, recordRequests, stubPage, tap, type } from '../testHelpers'
 import ZhaoHuiMima from './zhao_hui_mima.vue'
 import { get_api } from '@/utils/tavo'
 
@@ -16,15 +24,14 @@ const codeEnd = () => topPageElement().querySelector('.code-button')!.textConten
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-  setupTestRegistry({ 'pages/login/login/login': stubPage('login'), [PAGE]: ZhaoHuiMima })
-  mountApp()
-  await openPage('pages/login/login/login')
-  await openPage(PAGE)
+  await openTestPage(PAGE, {
+    pages: { 'pages/login/login/login': stubPage('login'), [PAGE]: ZhaoHuiMima },
+    below: ['pages/login/login/login'],
+  })
 })
-afterEach(() => unmountApp())
 
 async function fill(fields: Partial<Record<'tel' | 'yzm' | 'passwordN' | 'passwordQ', string>>) {
-  for (const [name, value] of Object.entries(fields)) await type(name, value)
+  for (const [name, value] of Object.entries(fields)) await typeInto(name, value)
 }
 
 describe('password recovery', () => {
@@ -49,7 +56,7 @@ describe('password recovery', () => {
     expect(fakes.ui.toastTitles).toEqual(['请输入手机号码'])
     expect(sent).toEqual([])
 
-    await type('tel', demo.engineer.Phone)
+    await typeInto('tel', demo.engineer.Phone)
     failNext('/API/Login/SendCode', { msg: '发送太频繁' })
     await tap('获取验证码')
     expect(fakes.ui.toastTitles.at(-1)).toBe('发送太频繁')
@@ -70,9 +77,9 @@ describe('password recovery', () => {
 
   it('unmasks only the field whose eye was tapped', async () => {
     await tap(topPageElement().querySelector('[data-eye="2"]')!)
-    expect([input('passwordN').type, input('passwordQ').type]).toEqual(['password', 'text'])
+    expect([field('passwordN').type, field('passwordQ').type]).toEqual(['password', 'text'])
     await tap(topPageElement().querySelector('[data-eye="1"]')!)
-    expect([input('passwordN').type, input('passwordQ').type]).toEqual(['text', 'text'])
+    expect([field('passwordN').type, field('passwordQ').type]).toEqual(['text', 'text'])
   })
 
   it('sets the new password, goes back to sign-in 2000 ms later, and the new password signs in', async () => {
@@ -87,7 +94,7 @@ describe('password recovery', () => {
     expect(fakes.ui.message).toMatchObject({ title: '密码找回成功,请注意不要泄露', icon: 'none', duration: 2000 })
     // Tapping again while the message is up sends nothing.
     await tap('提交')
-    expect(paths(sent).filter((p) => p === '/API/Home/RePass')).toHaveLength(1)
+    expect(sent.paths().filter((p) => p === '/API/Home/RePass')).toHaveLength(1)
 
     await vi.advanceTimersByTimeAsync(1999)
     expect(getCurrentPages().at(-1)?.route).toBe(PAGE)
@@ -111,6 +118,6 @@ describe('password recovery', () => {
     expect(fakes.ui.toastTitles.at(-1)).toBe('验证码错误')
     await vi.advanceTimersByTimeAsync(3000)
     expect(getCurrentPages().at(-1)?.route).toBe(PAGE)
-    expect(input('yzm').value).toBe('000000')
+    expect(field('yzm').value).toBe('000000')
   })
 })

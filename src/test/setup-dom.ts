@@ -1,0 +1,36 @@
+// Runs before every file in the DOM: the stand-in back end listens for the whole file, and each
+// test starts from the seeded world, no requested failures, empty storage, no session, no pages and
+// the default platform fakes (see platform/testing).
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { server } from '~mock/node'
+import { resetStandIn } from '~mock/core/reset'
+import { unmountApp } from '@/framework/testing'
+import { installFakes, restoreFakes } from '@/platform/testing'
+import { user } from '@/utils/session'
+
+beforeAll(() => {
+  server.listen({
+    onUnhandledRequest(request, print) {
+      // Local files (data: and blob: addresses) are read, not requested.
+      if (/^(data|blob):/.test(request.url)) return
+      print.error()
+    },
+  })
+})
+
+beforeEach(() => {
+  installFakes()
+})
+
+afterEach(() => {
+  unmountApp()
+  server.resetHandlers()
+  resetStandIn()
+  localStorage.clear()
+  user.info = undefined
+  restoreFakes()
+})
+
+afterAll(() => {
+  server.close()
+})
