@@ -6,7 +6,19 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'public/**', 'coverage/**', 'e2e-screenshots/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'public/**',
+      'coverage/**',
+      'e2e-screenshots/**',
+      'test-results/**',
+      'playwright-report/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -28,6 +40,11 @@ export default tseslint.config(
       // Page and component names are the routes' own (index, login, toast, ...).
       'vue/multi-word-component-names': 'off',
     },
+  },
+  {
+    // Tests define small stand-in components beside each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

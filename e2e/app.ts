@@ -19,10 +19,20 @@ export async function startApp(page: Page, { consented = true, storage = {} }: S
   await page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
 }
 
+/** The navigation hooks that the built app exposes to browser tests. */
+interface HookedWindow {
+  __ravelo: { navigateTo(url: string): Promise<unknown>; reLaunch(url: string): Promise<unknown> }
+}
+
 /** Relaunches the app on a route, as a page of the app would. */
 export async function openRoute(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__ravelo.reLaunch(u), url)
+  await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), url)
   await expect(topPage(page)).toHaveAttribute('data-route', url.replace(/^\//, '').split('?')[0])
+}
+
+/** Opens a route above the current page, as a page of the app would. */
+export async function pushRoute(page: Page, url: string) {
+  await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.navigateTo(u), url)
 }
 
 export const topPage = (page: Page) => page.locator('.page-frame:not(.page-frame--covered)').last()

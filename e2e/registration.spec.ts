@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openRoute, startApp, topPage } from './app'
+import { openRoute, pushRoute, startApp, topPage } from './app'
 import { screenshot } from './screens'
 
 const CHOICE = '/pages/zhu_ce/zc_xuanze_js/zc_xuanze_js'
@@ -98,7 +98,7 @@ test('password recovery, then sign-in with the new password', async ({ page }) =
   await startApp(page)
   // From the entry page, as the sign-in page's "忘记密码？" would open it.
   for (const url of ['/pages/login/login/login', '/pages/zhu_ce/zhao_hui_mima/zhao_hui_mima']) {
-    await page.evaluate((u) => (window as any).__ravelo.navigateTo(u), url)
+    await pushRoute(page, url)
   }
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/zhu_ce/zhao_hui_mima/zhao_hui_mima')
   const form = topPage(page)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startApp, topPage } from './app'
+import { pushRoute, startApp, topPage } from './app'
 import { screenshot } from './screens'
 
 const TAB_SETS = {
@@ -12,7 +12,7 @@ const TAB_SETS = {
 async function openSignIn(page: Page) {
   await startApp(page)
   await expect(page.locator('.tab-bar-text')).toHaveText(TAB_SETS.enterprise)
-  await page.evaluate(() => (window as any).__ravelo.navigateTo('/pages/login/login/login'))
+  await pushRoute(page, '/pages/login/login/login')
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login/login')
   return topPage(page)
 }

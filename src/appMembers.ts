@@ -14,6 +14,8 @@ export function installAppMembers(app: App, pinia: Pinia): void {
   // A getter, so that templates re-render once the device has answered.
   Object.defineProperty(globals, '$is_lhp', { get: () => is_lhp.value, enumerable: true, configurable: true })
   void detectLhp(() => device.getSystemInfo())
+  // The pages name the empty state by its own lower-case name.
+  // eslint-disable-next-line vue/component-definition-name-casing
   app.component('qsy', qsy)
   globals.$tavo = tavo
   installErrorHandler(app, (text) => tavo.toast(text))

@@ -7,7 +7,7 @@ export interface LngLat {
 }
 
 const A = 6378245.0 // semi-major axis of the Krasovsky 1940 ellipsoid
-const EE = 0.00669342162296594323 // its eccentricity squared
+const EE = 0.006693421622965943 // its eccentricity squared
 
 export function outOfChina(longitude: number, latitude: number): boolean {
   return longitude < 72.004 || longitude > 137.8347 || latitude < 0.8293 || latitude > 55.8271

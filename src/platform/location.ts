@@ -35,7 +35,7 @@ export const capacitorPosition: PositionSource = {
       const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15000 })
       return { longitude: p.coords.longitude, latitude: p.coords.latitude }
     } catch (e) {
-      throw new Error(`无法获取位置：${(e as Error)?.message ?? e}`)
+      throw new Error(`无法获取位置：${(e as Error)?.message ?? e}`, { cause: e })
     }
   },
 }

@@ -1,7 +1,7 @@
 // Synchronous key-value storage: the session is read on every check, so it must not be async.
 // Values are kept as JSON so that records come back as records.
 export interface StorageService {
-  getStorageSync<T = any>(key: string): T | ''
+  getStorageSync<T = unknown>(key: string): T | ''
   setStorageSync(key: string, value: unknown): void
   removeStorageSync(key: string): void
   clearStorageSync(): void

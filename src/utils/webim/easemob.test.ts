@@ -5,13 +5,13 @@ import { ImSettings } from './connection'
 const sdk = vi.hoisted(() => {
   const made: FakeConnection[] = []
   class FakeConnection {
-    handlers: Record<string, (...a: any[]) => void> = {}
+    handlers: Record<string, (payload?: unknown) => void> = {}
     calls: [string, unknown][] = []
     openAnswer: Promise<unknown> = Promise.resolve({})
     constructor(public params: unknown) {
       made.push(this)
     }
-    addEventHandler(_id: string, h: Record<string, (...a: any[]) => void>) {
+    addEventHandler(_id: string, h: Record<string, (payload?: unknown) => void>) {
       Object.assign(this.handlers, h)
     }
     open(o: unknown) {
