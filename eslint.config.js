@@ -6,7 +6,9 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'public/**', 'coverage/**', 'e2e-screenshots/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: ['dist*/**', 'public/**', 'coverage/**', 'e2e-screenshots/**', 'test-results/**', 'playwright-report/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -1,4 +1,10 @@
 import { expect, type Page } from '@playwright/test'
+import type { ChatTestHook } from '../src/utils/webim/testHook'
+
+/** The test hooks that stand-in builds put on window. */
+export type HookedWindow = Window & {
+  __ravelo: { navigateTo(url: string): unknown; reLaunch(url: string): unknown; chat: ChatTestHook }
+}
 
 export interface StartOptions {
   /** Skip the first-run guide and the privacy dialog (default true). */
@@ -21,7 +27,7 @@ export async function startApp(page: Page, { consented = true, storage = {} }: S
 
 /** Relaunches the app on a route, as a page of the app would. */
 export async function openRoute(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__ravelo.reLaunch(u), url)
+  await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), url)
   await expect(topPage(page)).toHaveAttribute('data-route', url.replace(/^\//, '').split('?')[0])
 }
 

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startApp, topPage } from './app'
+import { startApp, topPage, type HookedWindow } from './app'
 import { isChatSdkChunk } from '../scripts/startup-chunks.mjs'
 import { IDLE_TIMEOUT_MS, PAINT_WAIT_CAP_MS } from '../src/utils/webim/afterFirstPaint'
-import type { ChatTestHook } from '../src/utils/webim/testHook'
 import { enterprise } from '../mock/fixtures/members'
 
-declare const window: Window & { __ravelo: { chat: ChatTestHook; navigateTo(url: string): void } }
+declare const window: HookedWindow
 
 /** Collects the requests for the chat SDK's chunk. */
 function watchChatSdk(page: Page): string[] {
