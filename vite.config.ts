@@ -4,6 +4,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import { fontsAsFiles, startupPreload, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 // Styles are written in rpx (750 to the screen width). The phone-wide column caps the width on desktops.
 const rpx: PostcssPlugin = {
@@ -31,26 +34,22 @@ const NODE_TESTS = [
 
 export default defineConfig({
   // Vant components used in templates are imported on demand with their styles.
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), startupPreload(), fontsAsFiles()],
   resolve: {
     alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      '@': here('./src'),
+      '~mock': here('./mock'),
     },
   },
   css: { postcss: { plugins: [rpx] } },
-  // The Vant imports that the resolver adds at transform time are invisible to the dependency scan;
-  // named here, the first start does not reload the page while it finds them.
-  optimizeDeps: {
-    include: [
-      'vant/es',
-      ...['icon', 'nav-bar', 'pull-refresh', 'swipe', 'swipe-item'].map((c) => `vant/es/${c}/style/index`),
-    ],
-  },
+  // The Vant styles that the resolver adds at transform time are invisible to the dependency scan;
+  // found in the templates here, the first visit to a page does not reload it while they are found.
+  optimizeDeps: { include: ['vant/es', ...vantStylesUsedIn(here('./src'), here('./node_modules/vant'))] },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   // Pictures stay files: inlined, every picture that a lookup table names would land in the start-up chunk.
-  build: { target: 'es2020', chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
+  // The manifest is what the start-up check weighs.
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, assetsInlineLimit: 0, manifest: true },
   test: {
     css: false,
     // Vant's on-demand styles are CSS files; let Vite handle them instead of Node.

@@ -1,4 +1,10 @@
 import { expect, type Page } from '@playwright/test'
+import type { ChatTestHook } from '../src/utils/webim/testHook'
+
+/** The test hooks that stand-in builds put on window. */
+export type HookedWindow = Window & {
+  __ravelo: { navigateTo(url: string): unknown; reLaunch(url: string): unknown; chat: ChatTestHook }
+}
 
 export interface StartOptions {
   /** Skip the first-run guide and the privacy dialog (default true). */
@@ -17,11 +23,6 @@ export async function startApp(page: Page, { consented = true, storage = {} }: S
   }, seed)
   await page.goto('/')
   await page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
-}
-
-/** The navigation hooks that the built app exposes to browser tests. */
-interface HookedWindow {
-  __ravelo: { navigateTo(url: string): Promise<unknown>; reLaunch(url: string): Promise<unknown> }
 }
 
 /** Relaunches the app on a route, as a page of the app would. */

@@ -1,6 +1,7 @@
 // Start-up bench: builds the app and a bare Vue page the same way, then prints side by side the
-// gzip bytes of JavaScript and CSS loaded before the first render and the median first render
-// (first contentful paint) in headless Chromium with 4x CPU throttling over 5 runs.
+// gzip bytes of JavaScript and CSS loaded before the first paint and the median first contentful
+// paint of a signed-out first start (fresh storage) in headless Chromium at 375x812 with 4x CPU
+// throttling, and whether each start-up aim is met.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -9,10 +10,15 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node
 import { extname, join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { execFileSync } from 'node:child_process'
+import { BUDGET, isChatSdkChunk, kb } from './startup-chunks.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
 const RUNS = 5
+/** How far the paint of the app may trail the bare page's. */
+const PAINT_RATIO_AIM = 3
+/** After the paint, long enough for anything deferred to idle time to have been fetched. */
+const SETTLE_MS = 6000
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -92,6 +98,7 @@ function serve(dist) {
 async function firstRender(browser, url) {
   const times = []
   let loaded = []
+  let fetched = []
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
     const page = await context.newPage()
@@ -112,19 +119,17 @@ async function firstRender(browser, url) {
     )
     times.push(fcp)
     if (i === 0) {
-      loaded = await page.evaluate(
-        (t) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => e.responseEnd <= t)
-            .map((e) => new URL(e.name).pathname),
-        fcp,
+      await page.waitForTimeout(SETTLE_MS)
+      const resources = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
       )
+      loaded = resources.filter((r) => r.end <= fcp).map((r) => r.path)
+      fetched = resources.map((r) => r.path)
     }
     await context.close()
   }
   times.sort((a, b) => a - b)
-  return { ms: times[Math.floor(times.length / 2)], loaded }
+  return { ms: times[Math.floor(times.length / 2)], loaded, fetched }
 }
 
 rmSync(out, { recursive: true, force: true })
@@ -139,20 +144,25 @@ for (const name of ['app', 'bare']) {
   const dist = join(out, name)
   const server = await serve(dist)
   const { port } = server.address()
-  const { ms, loaded } = await firstRender(browser, `http://127.0.0.1:${port}/`)
-  const bytes = startupBytes(dist, loaded)
+  const { ms, loaded, fetched } = await firstRender(browser, `http://127.0.0.1:${port}/`)
   server.close()
-  rows.push({ name, ...bytes, ms })
+  rows.push({ name, ...startupBytes(dist, loaded), ms, chatSdk: fetched.some((p) => isChatSdkChunk(p)) })
 }
 await browser.close()
-const kb = (n) => (n / 1024).toFixed(1) + ' KB'
-console.log('\n            JS before first render   CSS before first render   median first render (4x CPU, 5 runs)')
+
+const [app, bare] = rows
+const ratio = app.ms / bare.ms
+console.log(`\n            JS before first paint   CSS before first paint   median first paint (4x CPU, ${RUNS} runs)`)
 for (const r of rows) {
   console.log(
-    `${r.name.padEnd(10)}  ${kb(r.js).padStart(22)}   ${kb(r.css).padStart(23)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`,
+    `${r.name.padEnd(10)}  ${kb(r.js).padStart(21)}   ${kb(r.css).padStart(22)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`,
   )
 }
-const app = rows[0]
-console.log(
-  `\nbudget: at most 150 KB of JavaScript before the first page — ${app.js <= 150 * 1024 ? 'met' : 'EXCEEDED'}`,
-)
+console.log(`\nfirst paint: the app's comes ${ratio.toFixed(2)} times later than the bare page's\n`)
+const aims = [
+  [`at most ${kb(BUDGET.js)} of JavaScript before the first paint`, app.js <= BUDGET.js, kb(app.js)],
+  [`at most ${kb(BUDGET.css)} of CSS before the first paint`, app.css <= BUDGET.css, kb(app.css)],
+  [`the first paint within ${PAINT_RATIO_AIM} times the bare page's`, ratio <= PAINT_RATIO_AIM, `${ratio.toFixed(2)}x`],
+  ['the chat SDK not fetched for a visitor', !app.chatSdk, app.chatSdk ? 'fetched' : 'not fetched'],
+]
+for (const [aim, met, value] of aims) console.log(`${met ? 'met     ' : 'NOT MET '} ${aim} (${value})`)

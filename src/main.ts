@@ -20,8 +20,14 @@ async function start() {
     await startMock()
     // Browser tests and the local preview open routes directly through this hook.
     const nav = await import('@/framework')
+    const { installChatTestHook } = await import('@/utils/webim/testHook')
     Object.assign(window, {
-      __ravelo: { navigateTo: nav.navigateTo, reLaunch: nav.reLaunch, getCurrentPages: nav.getCurrentPages },
+      __ravelo: {
+        navigateTo: nav.navigateTo,
+        reLaunch: nav.reLaunch,
+        getCurrentPages: nav.getCurrentPages,
+        chat: installChatTestHook(),
+      },
     })
   }
   app.mount('#app')

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { vantUi as ui } from './ui'
 
 const settle = () => new Promise((r) => setTimeout(r, 50))
@@ -18,6 +18,15 @@ function click(selector: string, text?: string) {
   if (!el) throw new Error(`no ${selector} ${text ?? ''}`)
   el.click()
 }
+
+// The dialog and sheet styles load on first use; loaded up front, the first opening is as quick as the rest.
+beforeAll(() =>
+  Promise.all([
+    import('vant/es/dialog/style'),
+    import('vant/es/action-sheet/style'),
+    import('vant/es/share-sheet/style'),
+  ]),
+)
 
 afterEach(async () => {
   ui.hideToast()

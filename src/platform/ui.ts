@@ -13,10 +13,6 @@ import {
   type ToastWrapperInstance,
 } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
-import 'vant/es/share-sheet/style'
 import { picture } from '@/utils/picture'
 
 export interface ToastOptions {
@@ -88,6 +84,14 @@ let loading: ToastWrapperInstance | undefined
 
 const SHEET_CLEANUP_MS = 500
 
+// The first screen shows no dialog, sheet or preview: their styles are fetched on first use.
+const styleOf = {
+  dialog: () => import('vant/es/dialog/style'),
+  actionSheet: () => import('vant/es/action-sheet/style'),
+  shareSheet: () => import('vant/es/share-sheet/style'),
+  imagePreview: () => import('vant/es/image-preview/style'),
+}
+
 /** Mounts a sheet for one choice; settles once with the chosen index or a rejection. */
 function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promise<number> {
   return new Promise<number>((resolve, reject) => {
@@ -139,31 +143,36 @@ export const vantUi: UiService = {
     loading = undefined
   },
   showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-    return showDialog({
-      title,
-      message: content,
-      showCancelButton: showCancel,
-      confirmButtonText: confirmText,
-      cancelButtonText: cancelText,
-    }).then(
+    const dialog = styleOf.dialog().then(() =>
+      showDialog({
+        title,
+        message: content,
+        showCancelButton: showCancel,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+      }),
+    )
+    return dialog.then(
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),
     )
   },
   showActionSheet({ itemList }) {
-    return pickFromSheet(ActionSheet, {
-      actions: itemList.map((name) => ({ name })),
-      cancelText: '取消',
-      closeOnClickAction: false,
-    })
+    return styleOf.actionSheet().then(() =>
+      pickFromSheet(ActionSheet, {
+        actions: itemList.map((name) => ({ name })),
+        cancelText: '取消',
+        closeOnClickAction: false,
+      }),
+    )
   },
   showShareSheet({ title, options, cancelText = '取消' }) {
     const shown = options.map((o) => ({ ...o, icon: o.icon.includes('/') ? picture(o.icon) : o.icon }))
-    return pickFromSheet(ShareSheet, { title, options: shown, cancelText })
+    return styleOf.shareSheet().then(() => pickFromSheet(ShareSheet, { title, options: shown, cancelText }))
   },
   previewImage({ urls, current = 0 }) {
     const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
-    showImagePreview({ images: urls, startPosition: start })
+    void styleOf.imagePreview().then(() => showImagePreview({ images: urls, startPosition: start }))
   },
 }
 

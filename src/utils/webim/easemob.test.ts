@@ -43,21 +43,27 @@ const sdk = vi.hoisted(() => {
 vi.mock('easemob-websdk', () => sdk.module)
 
 const settle = () => new Promise((r) => setTimeout(r, 60))
+const now = () => Promise.resolve()
 
 describe('Easemob adapter', () => {
-  it('loads the SDK on first use, with the endpoints from the settings', async () => {
-    const adapter = createEasemobAdapter({
-      ...ImSettings,
-      xmppURL: 'wss://im.test/ws',
-      apiURL: 'https://im.test',
-      appkey: '1#app',
-    })
-    expect(sdk.made).toHaveLength(0)
+  it('loads the SDK on first use, once ready, with the endpoints from the settings', async () => {
+    let letLoad = () => {}
+    const ready = new Promise<void>((r) => (letLoad = r))
+    const adapter = createEasemobAdapter(
+      { ...ImSettings, xmppURL: 'wss://im.test/ws', apiURL: 'https://im.test', appkey: '1#app' },
+      () => ready,
+    )
+    const onTextMessage = vi.fn()
+    // A visitor's launch: listening and signing out fetch nothing.
+    adapter.listen({ onTextMessage })
     adapter.close()
     await settle()
     expect(sdk.made).toHaveLength(0)
 
     adapter.open({ apiUrl: '', user: '138', pwd: '138', appKey: '1#app' })
+    await settle()
+    expect(sdk.made).toHaveLength(0)
+    letLoad()
     await settle()
     expect(sdk.made).toHaveLength(1)
     expect(sdk.made[0].params).toMatchObject({
@@ -68,11 +74,14 @@ describe('Easemob adapter', () => {
       autoReconnectNumMax: 15,
     })
     expect(sdk.made[0].calls).toEqual([['open', { user: '138', pwd: '138' }]])
+    // The callbacks registered before the SDK arrived hear its messages.
+    sdk.made[0].handlers.onTextMessage({ id: 'm0', chatType: 'singleChat', from: 'A', to: '138', msg: 'hi' })
+    expect(onTextMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 'm0', type: 'chat', msg: 'hi' }))
   })
 
   it('maps callbacks, messages, group creation and receipts onto the 4.x API', async () => {
     sdk.made.length = 0
-    const adapter = createEasemobAdapter(ImSettings)
+    const adapter = createEasemobAdapter(ImSettings, now)
     const onOpened = vi.fn()
     const onError = vi.fn()
     const onPictureMessage = vi.fn()

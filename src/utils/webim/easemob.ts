@@ -1,6 +1,8 @@
 // The chat adapter over easemob-websdk 4.x. The SDK is large, so it is imported on first use (its
-// own chunk) and only after the first page has painted; calls made before that wait for it, in order.
+// own chunk: opening a signed-in user's connection, never for a visitor) and only after the first
+// paint, when the main thread is idle; calls made before that wait for it, in order.
 import type { EasemobChat, EasemobChatStatic } from 'easemob-websdk'
+import { afterFirstPaintIdle } from './afterFirstPaint'
 import { WEBIM_CONNCTION_OPEN_ERROR, type ChatSdkAdapter, type ChatSdkCallbacks, type SdkMessage } from './types'
 
 /** The settings the connection is created with. */
@@ -22,21 +24,6 @@ export interface ImSettingsRecord {
 interface Loaded {
   EC: EasemobChatStatic
   connection: EasemobChat.Connection
-}
-
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    // A page opened in the background gets no frames; the timer lets the SDK load there too.
-    const timer = setTimeout(resolve, 1000)
-    const raf = globalThis.requestAnimationFrame
-    if (!raf) return
-    raf(() =>
-      setTimeout(() => {
-        clearTimeout(timer)
-        resolve()
-      }, 0),
-    )
-  })
 }
 
 const chatTypes: Record<string, string> = { singleChat: 'chat', groupChat: 'groupchat', chatRoom: 'chatroom' }
@@ -65,36 +52,57 @@ export function toSdkMessage(m: {
   }
 }
 
-export function createEasemobAdapter(settings: ImSettingsRecord): ChatSdkAdapter {
+/** `ready`: when the SDK may be fetched. */
+export function createEasemobAdapter(
+  settings: ImSettingsRecord,
+  ready: () => Promise<void> = afterFirstPaintIdle,
+): ChatSdkAdapter {
   let loading: Promise<Loaded> | null = null
   const callbacks: ChatSdkCallbacks = {}
 
+  const relay = (name: keyof ChatSdkCallbacks) => (m: Parameters<typeof toSdkMessage>[0]) =>
+    (callbacks[name] as ((msg: SdkMessage) => void) | undefined)?.(toSdkMessage(m))
+
+  function connect(EC: EasemobChatStatic): EasemobChat.Connection {
+    // The endpoints are settings, so the SDK's own address lookup is off. isSandBox, isWindowSDK,
+    // isMultiLoginSessions, isWebRTC and autoReconnectInterval have no 4.x counterpart.
+    const connection = new EC.connection({
+      appKey: settings.appkey,
+      url: settings.xmppURL,
+      apiUrl: settings.apiURL,
+      isHttpDNS: false,
+      https: settings.https,
+      autoReconnectNumMax: settings.autoReconnectNumMax,
+      isAutoLogin: settings.isAutoLogin,
+    })
+    // In place before anything is opened; they read the callbacks when they fire, so those that
+    // listen() registered at launch are heard however late the SDK arrives.
+    connection.addEventHandler('app', {
+      onConnected: () => callbacks.onOpened?.(),
+      onDisconnected: () => callbacks.onClosed?.(),
+      onError: (e) => callbacks.onError?.({ type: e.type, message: e.message }),
+      // 4.x sends emoji as codes inside text messages, so it has no emoji message callback.
+      onTextMessage: relay('onTextMessage'),
+      onImageMessage: relay('onPictureMessage'),
+      onCmdMessage: relay('onCmdMessage'),
+      onAudioMessage: relay('onAudioMessage'),
+      onLocationMessage: relay('onLocationMessage'),
+      onFileMessage: relay('onFileMessage'),
+      onVideoMessage: relay('onVideoMessage'),
+    })
+    return connection
+  }
+
   function load(): Promise<Loaded> {
-    loading ??= afterFirstPaint()
+    loading ??= ready()
       .then(() => import('easemob-websdk'))
-      .then(({ default: EC }) => ({
-        EC,
-        // The endpoints are settings, so the SDK's own address lookup is off. isSandBox, isWindowSDK,
-        // isMultiLoginSessions, isWebRTC and autoReconnectInterval have no 4.x counterpart.
-        connection: new EC.connection({
-          appKey: settings.appkey,
-          url: settings.xmppURL,
-          apiUrl: settings.apiURL,
-          isHttpDNS: false,
-          https: settings.https,
-          autoReconnectNumMax: settings.autoReconnectNumMax,
-          isAutoLogin: settings.isAutoLogin,
-        }),
-      }))
+      .then(({ default: EC }) => ({ EC, connection: connect(EC) }))
     // A failed chunk load may succeed later (network back): let the next call try again.
     loading.catch(() => {
       loading = null
     })
     return loading
   }
-
-  const relay = (name: keyof ChatSdkCallbacks) => (m: Parameters<typeof toSdkMessage>[0]) =>
-    (callbacks[name] as ((msg: SdkMessage) => void) | undefined)?.(toSdkMessage(m))
 
   return {
     open(options) {
@@ -109,24 +117,8 @@ export function createEasemobAdapter(settings: ImSettingsRecord): ChatSdkAdapter
       loading?.then(({ connection }) => connection.close()).catch(() => {})
     },
     listen(cbs) {
+      // Kept until the SDK is needed: listening alone fetches nothing.
       Object.assign(callbacks, cbs)
-      load()
-        .then(({ connection }) =>
-          connection.addEventHandler('app', {
-            onConnected: () => callbacks.onOpened?.(),
-            onDisconnected: () => callbacks.onClosed?.(),
-            onError: (e) => callbacks.onError?.({ type: e.type, message: e.message }),
-            // 4.x sends emoji as codes inside text messages, so it has no emoji message callback.
-            onTextMessage: relay('onTextMessage'),
-            onImageMessage: relay('onPictureMessage'),
-            onCmdMessage: relay('onCmdMessage'),
-            onAudioMessage: relay('onAudioMessage'),
-            onLocationMessage: relay('onLocationMessage'),
-            onFileMessage: relay('onFileMessage'),
-            onVideoMessage: relay('onVideoMessage'),
-          }),
-        )
-        .catch(() => {})
     },
     createGroupNew({ data, success, error }) {
       load()

@@ -1,0 +1,99 @@
+// Build helpers of vite.config.ts: start-up preloading, fonts as files, and the Vant styles that
+// the dev server must pre-bundle.
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { reachable, STARTUP_MODULES } from './startup-chunks.mjs'
+
+/**
+ * The entry page's chunks (and their CSS) go into index.html beside the entry chunk, so that
+ * they load at once instead of after the entry has run and asked for them.
+ */
+export function startupPreload() {
+  let root = ''
+  let base = '/'
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const byModule = new Map(chunks.map((c) => [c.facadeModuleId && relative(root, c.facadeModuleId), c]))
+        const fileOf = (module) => {
+          const chunk = byModule.get(module)
+          if (!chunk) throw new Error(`startup-preload: no chunk for ${module}`)
+          return chunk.fileName
+        }
+        const imports = (file) => bundle[file].imports
+        // Vite preloads the entry's own imports already.
+        const entry = new Set(reachable([fileOf(STARTUP_MODULES[0])], imports))
+        const files = reachable(STARTUP_MODULES.slice(1).map(fileOf), imports).filter((f) => !entry.has(f))
+        const css = new Set(files.flatMap((f) => [...bundle[f].viteMetadata.importedCss]))
+        const link = (rel, file) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: base + file },
+          injectTo: 'head',
+        })
+        return [...files.map((f) => link('modulepreload', f)), ...[...css].map((f) => link('stylesheet', f))]
+      },
+    },
+  }
+}
+
+const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/g
+
+/**
+ * Fonts inlined in CSS (Vant's icon font: 28 KB of its 30) become files: the browser fetches a
+ * font only once a glyph needs it, and the CSS before the first paint stays small.
+ */
+export function fontsAsFiles() {
+  return {
+    name: 'fonts-as-files',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const asset of Object.values(bundle)) {
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
+        asset.source = String(asset.source).replace(INLINE_WOFF2, (_m, data) => {
+          const ref = this.emitFile({ type: 'asset', name: 'font.woff2', source: Buffer.from(data, 'base64') })
+          return `url(${relative(join(asset.fileName, '..'), this.getFileName(ref))})`
+        })
+      }
+    },
+  }
+}
+
+/** Files under `dir` (recursively) whose name ends with `ext`. */
+function filesIn(dir, ext) {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith(ext))
+    .map((f) => join(dir, f))
+}
+
+/**
+ * The style modules of the Vant components that templates under `srcDir` use. The resolver adds
+ * them while transforming, which the dev server's dependency scan cannot see; named up front, the
+ * first visit to a page does not make it pre-bundle again and reload.
+ */
+export function vantStylesUsedIn(srcDir, vantDir) {
+  const names = new Set()
+  for (const file of filesIn(srcDir, '.vue')) {
+    for (const [, tag] of readFileSync(file, 'utf8').matchAll(/<(van-[a-z-]+|Van[A-Za-z]+)[\s>/]/g)) {
+      names.add(
+        tag
+          .replace(/([a-z])([A-Z])/g, '$1-$2')
+          .toLowerCase()
+          .replace(/^van-/, ''),
+      )
+    }
+  }
+  return [...names]
+    .sort()
+    .filter((name) => existsSync(join(vantDir, 'es', name, 'style', 'index.mjs')))
+    .map((name) => `vant/es/${name}/style/index`)
+}
