@@ -93,6 +93,19 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('selecting a tab', () => {
+  it('mounts a tab on its first selection, not before, and keeps it mounted', async () => {
+    signIn()
+    const w = mountHost(enterprise)
+    await nextTick()
+    expect(host.tab('shouye')).toBeUndefined()
+    expect(w.find('[data-tab="shouye"]').element.children).toHaveLength(0)
+    await host.tabbar_click(item('shouye'))
+    await host.tabbar_click(item('qydingdang'))
+    expect(host.tab('shouye')).toBeDefined()
+    expect(host.tab('qydingdang')).toBeDefined()
+    expect(host.tab('fabu')).toBeUndefined()
+  })
+
   it('awaits load() before show() on the first visit, then calls show() only, also on a repeated tap', async () => {
     signIn()
     mountHost(enterprise)
@@ -212,6 +225,8 @@ describe('selecting a tab', () => {
     const opening = host.tabbar_click(item('shouye'))
     expect(host.state.show_id).toBe('shouye')
     expect(toast).not.toHaveBeenCalled()
+    // The selection mounts the pane's component, which starts fetching its code.
+    await nextTick()
     arrive(fakeTab('shouye', ['load', 'show']))
     await opening
     expect(log).toEqual(['shouye.load()', 'shouye.show()'])
@@ -329,6 +344,7 @@ describe('refresh and paging hand-over', () => {
     const w = mountHost([
       { id: 'shouye', component: Emitter, props: { onRequestComplete: () => host.requestComplete() } },
     ])
+    await host.tabbar_click(item('shouye'))
     await w.find('button').trigger('click')
     expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
