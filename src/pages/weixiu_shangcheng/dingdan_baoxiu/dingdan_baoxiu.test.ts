@@ -106,7 +106,8 @@ describe('repair request', () => {
 
   it('sends the chips, wishes and radios as tapped', async () => {
     await fillAll()
-    for (const label of ['机械故障', '自备工具', '需要驻场', '暂缓', '纸质发票', '线下支付', '华中数控']) await tap(label)
+    for (const label of ['机械故障', '自备工具', '需要驻场', '暂缓', '纸质发票', '线下支付', '华中数控'])
+      await tap(label)
     await tap('立即报修')
     expect(sent.last('/API/RepairShop/PostQornSheet')?.data).toMatchObject({
       FaulType: '2',
