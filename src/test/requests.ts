@@ -34,7 +34,10 @@ export function recordRequests(): SentRequests {
     const url = new URL(request.url)
     const entry: SentRequest = { path: url.pathname, data: Object.fromEntries(url.searchParams) }
     sent.push(entry)
-    if (request.method !== 'GET') entry.data = await request.clone().json()
+    // An upload's body is a form, not JSON: its entry keeps the query fields.
+    if (request.method !== 'GET' && !request.headers.get('content-type')?.startsWith('multipart/')) {
+      entry.data = await request.clone().json()
+    }
     for (const k of SIGNATURE) delete entry.data[k]
   }
   beforeEach(() => {

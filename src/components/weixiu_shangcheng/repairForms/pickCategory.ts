@@ -1,0 +1,15 @@
+import { ui } from '@/platform/ui'
+import type { CategoryPair } from '@/types/wire'
+
+/** A category from a list picker that opens on the one chosen so far; undefined when dismissed. */
+export async function pickCategory(list: CategoryPair[], chosenKey: string): Promise<CategoryPair | undefined> {
+  const current = Math.max(
+    0,
+    list.findIndex((c) => String(c.Key) === chosenKey),
+  )
+  try {
+    return list[await ui.pickFromList({ items: list.map((c) => c.Value), current })]
+  } catch {
+    return undefined
+  }
+}
