@@ -29,6 +29,8 @@ export function useFormSubmit(options: {
     } catch (e) {
       return notice(messageOf(e))
     }
+    // The success message replaces a check's message that may still stand.
+    ui.hideToast()
     ui.toast({ title: options.success, icon: 'success', duration: options.shownFor })
     if (await delay(CLOSE_AFTER_MS)) navigateBack()
   }).run
