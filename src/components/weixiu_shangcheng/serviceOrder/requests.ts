@@ -15,7 +15,7 @@ import type {
   ServiceOrderCreationBody,
 } from './records'
 
-export interface RequestSpec {
+export interface RequestShape {
   path: string
   method: 'GET' | 'POST'
 }
@@ -27,7 +27,7 @@ export interface OrderRef {
   OrderId: OrderId
 }
 
-export const GetPreOrder = { path: '/API/Customer/GetPreOrder', method: 'GET' } as const satisfies RequestSpec
+export const GetPreOrder = { path: '/API/Customer/GetPreOrder', method: 'GET' } as const satisfies RequestShape
 /** The consultation group's id, or 0 outside a group. */
 export interface GetPreOrderRequest {
   groupid: string | number
@@ -35,15 +35,15 @@ export interface GetPreOrderRequest {
 /** The order number handed out for the order to come. */
 export type GetPreOrderReply = string
 
-export const CreateOrder = { path: '/API/Customer/CreateOrder', method: 'POST' } as const satisfies RequestSpec
+export const CreateOrder = { path: '/API/Customer/CreateOrder', method: 'POST' } as const satisfies RequestShape
 export type CreateOrderRequest = ServiceOrderCreationBody
 export type CreateOrderReply = UnreadReply
 
-export const GetOrderDetail = { path: '/API/Customer/GetOrderDetail', method: 'GET' } as const satisfies RequestSpec
+export const GetOrderDetail = { path: '/API/Customer/GetOrderDetail', method: 'GET' } as const satisfies RequestShape
 export type GetOrderDetailRequest = OrderRef
 export type GetOrderDetailReply = ServiceOrder
 
-export const ConfirmOrder = { path: '/API/RepairShop/ConfirmOrder', method: 'POST' } as const satisfies RequestSpec
+export const ConfirmOrder = { path: '/API/RepairShop/ConfirmOrder', method: 'POST' } as const satisfies RequestShape
 export interface ConfirmOrderRequest extends OrderRef {
   /** 0 agree, 1 refuse. */
   qrorder: 0 | 1
@@ -53,7 +53,7 @@ export type ConfirmOrderReply = UnreadReply
 export const MaintenanceConfirmation = {
   path: '/API/RepairShop/MaintenanceConfirmation',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export interface MaintenanceConfirmationRequest extends OrderRef {
   /** 0 confirm, 1 refuse. */
   ordertype: 0 | 1
@@ -71,7 +71,7 @@ export type RepairPaymentReply = ProviderPaymentData
 export const PayForRepairOrdersYW = {
   path: '/API/RepairShop/PayForRepairOrdersYW',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export type PayForRepairOrdersYWRequest = RepairPaymentRequest
 export type PayForRepairOrdersYWReply = RepairPaymentReply
 
@@ -79,32 +79,32 @@ export type PayForRepairOrdersYWReply = RepairPaymentReply
 export const PayForRepairOrders = {
   path: '/API/RepairShop/PayForRepairOrders',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export type PayForRepairOrdersRequest = RepairPaymentRequest
 export type PayForRepairOrdersReply = RepairPaymentReply
 
 export const StartMaintenance = {
   path: '/API/RepairShop/StartMaintenance',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export type StartMaintenanceRequest = OrderRef
 export type StartMaintenanceReply = UnreadReply
 
 export const RepairCompletedSave = {
   path: '/API/RepairShop/RepairCompletedSave',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export type RepairCompletedSaveRequest = RepairCompletionRecord
 export type RepairCompletedSaveReply = UnreadReply
 
 export const RepairCompleted = {
   path: '/API/RepairShop/RepairCompleted',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export type RepairCompletedRequest = OrderRef
 export type RepairCompletedReply = UnreadReply
 
-export const PostRefund = { path: '/API/RepairShop/PostRefund', method: 'POST' } as const satisfies RequestSpec
+export const PostRefund = { path: '/API/RepairShop/PostRefund', method: 'POST' } as const satisfies RequestShape
 export interface PostRefundRequest extends OrderRef {
   Remark: string
   /** The page defines no value for it and leaves it out. */
@@ -115,16 +115,16 @@ export type PostRefundReply = UnreadReply
 export const ConfirmedByTheUser = {
   path: '/API/RepairShop/ConfirmedByTheUser',
   method: 'POST',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export type ConfirmedByTheUserRequest = OrderRef
 export type ConfirmedByTheUserReply = UnreadReply
 
-export const UserEvaluation = { path: '/API/RepairShop/UserEvaluation', method: 'POST' } as const satisfies RequestSpec
+export const UserEvaluation = { path: '/API/RepairShop/UserEvaluation', method: 'POST' } as const satisfies RequestShape
 export type UserEvaluationRequest = OrderEvaluation
 export type UserEvaluationReply = UnreadReply
 
 /** The desk's list. */
-export const GetOrderList = { path: '/API/Customer/GetOrderList', method: 'GET' } as const satisfies RequestSpec
+export const GetOrderList = { path: '/API/Customer/GetOrderList', method: 'GET' } as const satisfies RequestShape
 export interface GetOrderListRequest {
   pageNo: number
   pageSize: 10
@@ -137,7 +137,7 @@ export type GetOrderListReply = OrderPage<DeskOrderRow>
 export const GetEngineerQornOrders = {
   path: '/API/Engineer/GetQornOrders',
   method: 'GET',
-} as const satisfies RequestSpec
+} as const satisfies RequestShape
 export interface GetEngineerQornOrdersRequest {
   SearchWay: string
   pageNo: string
@@ -147,7 +147,7 @@ export interface GetEngineerQornOrdersRequest {
 export type GetEngineerQornOrdersReply = OrderPage<EngineerOrderRow>
 
 /** The enterprise's list. */
-export const GetShopQornOrders = { path: '/API/Shop/GetQornOrders', method: 'GET' } as const satisfies RequestSpec
+export const GetShopQornOrders = { path: '/API/Shop/GetQornOrders', method: 'GET' } as const satisfies RequestShape
 export interface GetShopQornOrdersRequest {
   pageNo: number
   pageSize: 10
