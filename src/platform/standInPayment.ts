@@ -21,7 +21,7 @@ const LABELS: Record<PaymentProvider, string> = { alipay: '支付宝', wxpay: '�
 export type ConfirmPayment = (label: string) => Promise<boolean>
 
 // The sheet is loaded with the first payment, not with the page.
-const askInSheet: ConfirmPayment = async (label) => (await import('./standInPaymentSheet')).askStandInPayment(label)
+const askInSheet: ConfirmPayment = async (label) => (await import('./standInPaymentPrompt')).askStandInPayment(label)
 
 export function createStandInPayment(confirm: ConfirmPayment = askInSheet): PaymentService {
   return {

@@ -1,6 +1,6 @@
 // Mounts the stand-in payment sheet for one answer.
 import { createApp } from 'vue'
-import StandInPaymentSheet from './StandInPaymentSheet.vue'
+import StandInPaymentSheet from './standInPaymentSheet.vue'
 
 // Leave time for the closing animation before the sheet goes.
 const SHEET_CLEANUP_MS = 500
