@@ -84,11 +84,11 @@ describe('the stand-in payment', () => {
 })
 
 describe('the stand-in payment sheet', () => {
+  // The last one: an earlier sheet may still be closing.
   const sheetButton = (text: string) =>
-    // The last one: an earlier sheet may still be closing.
-    [...document.body.querySelectorAll<HTMLElement>('button, .van-action-sheet__item')].findLast((b) =>
-      b.textContent?.includes(text),
-    )!
+    [...document.body.querySelectorAll<HTMLElement>('button, .van-action-sheet__item')]
+      .filter((b) => b.textContent?.includes(text))
+      .at(-1)!
 
   it.each([
     ['确认支付', true],
