@@ -29,7 +29,7 @@ export function createStandInPayment(confirm: ConfirmPayment = askInSheet): Paym
       return ['alipay', 'wxpay']
     },
     async pay({ provider, orderInfo }) {
-      if (!(provider in LABELS)) throw new Error(UNKNOWN_PROVIDER)
+      if (!Object.hasOwn(LABELS, provider)) throw new Error(UNKNOWN_PROVIDER)
       const paymentId = paymentOrderId(provider, orderInfo)
       if (!paymentId) throw new Error(NO_PAYMENT_ORDER)
       if (!(await confirm(LABELS[provider]))) throw new Error(PAYMENT_CANCELLED)
