@@ -7,6 +7,7 @@ import { identityWorld } from './fixtures/identities'
 import { shellWorld } from './fixtures/shell'
 import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
+import { ordersWorld } from './orders/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -29,6 +30,8 @@ export function seed() {
     sms: smsWorld(),
     /** WeChat and Apple identities: which are bound to whom, which were proved. */
     identities: identityWorld(),
+    /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
+    orders: ordersWorld(),
   }
 }
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { PayForRepairOrders, PayForRepairOrdersYW } from '@/components/weixiu_shangcheng/serviceOrder/requests'
+import { payForRepairOrders, payForRepairOrdersYW } from '@/api/RepairShop'
+import { weixinOrder } from '@/components/weixiu_shangcheng/checkout/reply'
+import { paymentOrderId } from '@/platform/standInPaymentConfirm'
 import { newCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/creationBody'
 import { apiError } from '~mock/core/envelope'
 import { enterprise, engineer, kefu, type Member } from '~mock/fixtures/members'
@@ -10,7 +12,6 @@ import {
   createOrder,
   issueOrderNumber,
   maintenanceConfirmation,
-  paymentNoOf,
   postRefund,
   repairCompleted,
   repairCompletedSave,
@@ -145,56 +146,60 @@ describe('moving an order', () => {
 
 describe('payments', () => {
   it.each([
-    ['a deposit off by a fen', PayForRepairOrdersYW, 3, '299.99', '支付金额有误，应付300.00元'],
-    ['the full amount while a deposit is due', PayForRepairOrders, 3, '1000', '订单当前状态不能进行此操作'],
-    ['a full amount of the whole yuan only', PayForRepairOrders, 4, 89, '支付金额有误，应付89.90元'],
-    ['the total as the balance', PayForRepairOrders, 8, '1000.00', '支付金额有误，应付700.00元'],
-    ['a balance already paid', PayForRepairOrders, 9, '700.00', '订单当前状态不能进行此操作'],
+    ['a deposit off by a fen', payForRepairOrdersYW, 3, '299.99', '支付金额有误，应付300.00元'],
+    ['the full amount while a deposit is due', payForRepairOrders, 3, '1000', '订单当前状态不能进行此操作'],
+    ['a full amount of the whole yuan only', payForRepairOrders, 4, 89, '支付金额有误，应付89.90元'],
+    ['the total as the balance', payForRepairOrders, 8, '1000.00', '支付金额有误，应付700.00元'],
+    ['a balance already paid', payForRepairOrders, 9, '700.00', '订单当前状态不能进行此操作'],
   ])('refuses %s', (_case, request, id, amount, refusal) => {
     expect(() => requestPayment(world, enterprise, request, { OrderId: id, amount, pluginId: ALIPAY })).toThrow(refusal)
     expect(world.payments).toHaveLength(0)
   })
 
   it('moves the order only when the provider confirms the deposit, and once', () => {
-    const data = requestPayment(world, enterprise, PayForRepairOrdersYW, {
+    const data = requestPayment(world, enterprise, payForRepairOrdersYW, {
       OrderId: 3,
       amount: '300.00',
       pluginId: ALIPAY,
     })
     expect(order(3).Orderstate).toBe(OrderState.AwaitingPayment)
-    const paymentNo = paymentNoOf((data as { url: string }).url)!
-    expect(confirmPayment(world, paymentNo)).toMatchObject({ Orderstate: OrderState.AwaitingStart, IsFinalPay: 0 })
-    expect(() => confirmPayment(world, paymentNo)).toThrow('该支付已完成')
+    const paymentNo = paymentOrderId('alipay', (data as { url: string }).url)
+    expect(() => confirmPayment(world, 'wxpay', paymentNo)).toThrow('支付单不存在')
+    expect(confirmPayment(world, 'alipay', paymentNo)).toMatchObject({
+      Orderstate: OrderState.AwaitingStart,
+      IsFinalPay: 0,
+    })
+    expect(() => confirmPayment(world, 'alipay', paymentNo)).toThrow('该支付已完成')
   })
 
   it('settles the full amount and the balance as final payments', () => {
-    const full = requestPayment(world, enterprise, PayForRepairOrders, { OrderId: 4, amount: '89.90', pluginId: WXPAY })
+    const full = requestPayment(world, enterprise, payForRepairOrders, { OrderId: 4, amount: '89.90', pluginId: WXPAY })
     expect(full).toMatchObject({ package: 'Sign=WXPay', prepayId: expect.any(String) })
-    confirmPayment(world, paymentNoOf({ prepayid: (full as { prepayId: string }).prepayId })!)
+    confirmPayment(world, 'wxpay', paymentOrderId('wxpay', weixinOrder(full)))
     expect(order(4)).toMatchObject({ Orderstate: OrderState.AwaitingStart, IsFinalPay: 1 })
 
-    const balance = requestPayment(world, enterprise, PayForRepairOrders, { OrderId: 8, amount: 700, pluginId: ALIPAY })
-    confirmPayment(world, paymentNoOf((balance as { url: string }).url)!)
+    const balance = requestPayment(world, enterprise, payForRepairOrders, { OrderId: 8, amount: 700, pluginId: ALIPAY })
+    confirmPayment(world, 'alipay', paymentOrderId('alipay', (balance as { url: string }).url))
     expect(order(8)).toMatchObject({ Orderstate: OrderState.Completed, IsFinalPay: 1 })
   })
 
   it('settles a zero amount at once, without payment data', () => {
     Object.assign(order(4), { CapitalAmount: 0, ProductTotalAmount: 0 })
     expect(
-      requestPayment(world, enterprise, PayForRepairOrders, { OrderId: 4, amount: '0.00', pluginId: ALIPAY }),
+      requestPayment(world, enterprise, payForRepairOrders, { OrderId: 4, amount: '0.00', pluginId: ALIPAY }),
     ).toBeNull()
     expect(order(4)).toMatchObject({ Orderstate: OrderState.AwaitingStart, IsFinalPay: 1 })
   })
 
   it('does not credit a payment that another one overtook', () => {
     const pay = () =>
-      requestPayment(world, enterprise, PayForRepairOrdersYW, { OrderId: 3, amount: 300, pluginId: ALIPAY }) as {
+      requestPayment(world, enterprise, payForRepairOrdersYW, { OrderId: 3, amount: 300, pluginId: ALIPAY }) as {
         url: string
       }
     const first = pay()
     const second = pay()
-    confirmPayment(world, paymentNoOf(first.url)!)
-    expect(() => confirmPayment(world, paymentNoOf(second.url)!)).toThrow('订单状态已变化')
+    confirmPayment(world, 'alipay', paymentOrderId('alipay', first.url))
+    expect(() => confirmPayment(world, 'alipay', paymentOrderId('alipay', second.url))).toThrow('订单状态已变化')
   })
 })
 

@@ -6,37 +6,22 @@
 // it; a total below 0 or a deposit above the total is refused.
 import { areaList } from '@vant/area-data'
 import dayjs from 'dayjs'
-import { offersRequest } from '@/components/weixiu_shangcheng/serviceOrder/actions'
+import { offersRequest, type OrderMoveRequest } from '@/components/weixiu_shangcheng/serviceOrder/actions'
 import { creationTotalFen } from '@/components/weixiu_shangcheng/serviceOrder/creationBody'
 import { fenToText, toFen } from '@/components/weixiu_shangcheng/serviceOrder/money'
 import type { ServiceOrderPayment } from '@/components/weixiu_shangcheng/serviceOrder/payment'
-import {
-  FEE_FIELDS,
-  type AlipayOrder,
-  type FeeField,
-  type ProviderPaymentData,
-  type WeChatPayOrder,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
-import {
-  ConfirmedByTheUser,
-  ConfirmOrder,
-  MaintenanceConfirmation,
-  PayForRepairOrders,
-  PayForRepairOrdersYW,
-  PostRefund,
-  RepairCompleted,
-  RepairCompletedSave,
-  StartMaintenance,
-  UserEvaluation,
-  type OrderMoveRequest,
-} from '@/components/weixiu_shangcheng/serviceOrder/requests'
+import { FEE_FIELDS, type FeeField } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import * as RepairShop from '@/api/RepairShop'
+import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
 import { AMOUNT_LABELS } from '@/components/weixiu_shangcheng/serviceOrder/states'
 import { apiError } from '~mock/core/envelope'
 import type { Member } from '~mock/fixtures/members'
 import { skillCategories } from '~mock/fixtures/registration'
 import { MessageType } from './fixtures'
 import { OrderState } from './states'
-import type { OrdersWorld, PaymentProvider, ProviderPayment, StoredOrder } from './types'
+import type { PaymentProvider } from '@/platform/payment'
+import type { OrdersWorld, ProviderPayment, StoredOrder } from './types'
 
 /** A wire body: whatever the client sent, to be checked. */
 export type Body = Record<string, unknown>
@@ -197,20 +182,20 @@ function choice(value: unknown): 0 | 1 {
 
 /** The enterprise agrees (0) or refuses (1). */
 export function confirmOrder(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()): void {
-  const order = actingOn(world, member, body, ConfirmOrder)
+  const order = actingOn(world, member, body, RepairShop.confirmOrder)
   if (choice(body.qrorder) === 0) move(world, order, OrderState.AwaitingEngineer, '企业已同意，待工程师确认', now)
   else move(world, order, OrderState.Cancelled, '企业已拒绝，订单取消', now)
 }
 
 /** The engineer confirms (0) or refuses (1). */
 export function maintenanceConfirmation(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()) {
-  const order = actingOn(world, member, body, MaintenanceConfirmation)
+  const order = actingOn(world, member, body, RepairShop.maintenanceConfirmation)
   if (choice(body.ordertype) === 0) move(world, order, OrderState.AwaitingPayment, '工程师已确认，待企业付款', now)
   else move(world, order, OrderState.Cancelled, '工程师信息不符拒绝维修，订单取消', now)
 }
 
 export function startMaintenance(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()) {
-  move(world, actingOn(world, member, body, StartMaintenance), OrderState.InRepair, '工程师已开始维修', now)
+  move(world, actingOn(world, member, body, RepairShop.startMaintenance), OrderState.InRepair, '工程师已开始维修', now)
 }
 
 /**
@@ -223,7 +208,7 @@ export function repairCompletedSave(
   body: Body,
   checkCode: CodeCheck,
 ): void {
-  const order = actingOn(world, member, body, RepairCompletedSave)
+  const order = actingOn(world, member, body, RepairShop.repairCompletedSave)
   const States = text(body.States)
   if (States !== '1' && States !== '2') throw apiError('请选择是否完成维修')
   if (!text(body.SMSCode)) throw apiError('验证码不能为空')
@@ -243,7 +228,7 @@ export function repairCompletedSave(
 
 /** Hands the saved record to the enterprise; a repair not completed waits for a new start. */
 export function repairCompleted(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()) {
-  const order = actingOn(world, member, body, RepairCompleted)
+  const order = actingOn(world, member, body, RepairShop.repairCompleted)
   const record = order.Completion
   if (!record) throw apiError('请先保存维修记录')
   order.CompletionHistory.push(record)
@@ -253,12 +238,18 @@ export function repairCompleted(world: OrdersWorld, member: Member | undefined, 
 }
 
 export function confirmedByTheUser(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()) {
-  move(world, actingOn(world, member, body, ConfirmedByTheUser), OrderState.Completed, '企业已确认维修完成', now)
+  move(
+    world,
+    actingOn(world, member, body, RepairShop.confirmedByTheUser),
+    OrderState.Completed,
+    '企业已确认维修完成',
+    now,
+  )
 }
 
 /** A refund request stops the order until the platform's staff have dealt with it. */
 export function postRefund(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()) {
-  const order = actingOn(world, member, body, PostRefund)
+  const order = actingOn(world, member, body, RepairShop.postRefund)
   const Remark = text(body.Remark)
   if (!Remark) throw apiError('请输入退款原因')
   order.Refund = { Remark, FromState: order.Orderstate }
@@ -269,7 +260,7 @@ const stars = (v: unknown) => Number.isInteger(Number(v)) && Number(v) >= 1 && N
 
 /** Keeps the evaluation for the engineer's reviews and finishes the order. */
 export function userEvaluation(world: OrdersWorld, member: Member | undefined, body: Body, now = new Date()) {
-  const order = actingOn(world, member, body, UserEvaluation)
+  const order = actingOn(world, member, body, RepairShop.userEvaluation)
   if (![body.IsTime, body.IsProperly, body.IsSuperb].every(stars)) throw apiError('评分须为1到5星')
   const Content = text(body.Content)
   if (!Content || Content.length > 500) throw apiError('评价内容须为1到500字')
@@ -293,11 +284,6 @@ export function userEvaluation(world: OrdersWorld, member: Member | undefined, b
 
 // --- payments ---------------------------------------------------------------------------------
 
-const PLUGINS: Record<string, PaymentProvider> = {
-  'Zentra.Plugin.Payment.Alipay_App': 'alipay',
-  'Zentra.Plugin.Payment.WeiXinPay_App': 'wxpay',
-}
-
 const PAYMENT_TEXT: Record<ServiceOrderPayment, string> = {
   deposit: '预付款',
   full: '全额款项',
@@ -308,7 +294,7 @@ const PAYMENT_TEXT: Record<ServiceOrderPayment, string> = {
 function duePayment(order: StoredOrder, request: OrderMoveRequest): { payment: ServiceOrderPayment; fen: number } {
   const deposit = toFen(order.CapitalAmount ?? 0)
   const total = toFen(order.ProductTotalAmount ?? 0)
-  if (request === PayForRepairOrdersYW) return { payment: 'deposit', fen: deposit }
+  if (request === RepairShop.payForRepairOrdersYW) return { payment: 'deposit', fen: deposit }
   if (order.Orderstate === OrderState.AwaitingPayment) return { payment: 'full', fen: total }
   return { payment: 'balance', fen: total - deposit }
 }
@@ -326,12 +312,12 @@ function settle(world: OrdersWorld, order: StoredOrder, payment: ServiceOrderPay
 export function requestPayment(
   world: OrdersWorld,
   member: Member | undefined,
-  request: typeof PayForRepairOrdersYW | typeof PayForRepairOrders,
+  request: typeof RepairShop.payForRepairOrdersYW | typeof RepairShop.payForRepairOrders,
   body: Body,
   now = new Date(),
-): ProviderPaymentData {
+): PaymentReplyData {
   const order = actingOn(world, member, body, request)
-  const provider = PLUGINS[text(body.pluginId)]
+  const provider = providerOfPlugin(body.pluginId)
   if (!provider) throw apiError('不支持的支付方式')
   const due = duePayment(order, request)
   if (toFen(body.amount) !== due.fen) throw apiError(`支付金额有误，应付${fenToText(due.fen)}元`)
@@ -351,11 +337,11 @@ export function requestPayment(
   return providerData(paid, now)
 }
 
-const ALIPAY_PREFIX = 'standin-alipay:payment_no='
-
-function providerData(paid: ProviderPayment, now: Date): AlipayOrder | WeChatPayOrder {
-  if (paid.Provider === 'alipay')
-    return { url: `${ALIPAY_PREFIX}${paid.PaymentNo}&total_amount=${fenToText(paid.AmountFen)}` }
+function providerData(paid: ProviderPayment, now: Date): PaymentReplyData {
+  if (paid.Provider === 'alipay') {
+    const order = { app_id: 'standin', out_trade_no: paid.PaymentNo, total_amount: fenToText(paid.AmountFen) }
+    return { url: new URLSearchParams(order).toString() }
+  }
   return {
     appid: 'wxstandin0000001',
     nonceStr: paid.PaymentNo.toLowerCase(),
@@ -367,25 +353,18 @@ function providerData(paid: ProviderPayment, now: Date): AlipayOrder | WeChatPay
   }
 }
 
-/** The payment number inside what the checkout handed to the device: Alipay's text or WeChat's record. */
-export function paymentNoOf(orderInfo: unknown): string | undefined {
-  if (typeof orderInfo === 'string')
-    return orderInfo.startsWith(ALIPAY_PREFIX) ? /payment_no=([^&]+)/.exec(orderInfo)?.[1] : undefined
-  if (orderInfo && typeof orderInfo === 'object') {
-    const record = orderInfo as Record<string, unknown>
-    const id = record.prepayid ?? record.prepayId
-    return typeof id === 'string' ? id : undefined
-  }
-  return undefined
-}
-
 /** The provider's word that a payment went through: it moves the order, once. */
-export function confirmPayment(world: OrdersWorld, paymentNo: string, now = new Date()): StoredOrder {
-  const paid = world.payments.find((p) => p.PaymentNo === paymentNo)
+export function confirmPayment(
+  world: OrdersWorld,
+  provider: PaymentProvider,
+  paymentNo: string,
+  now = new Date(),
+): StoredOrder {
+  const paid = world.payments.find((p) => p.PaymentNo === paymentNo && p.Provider === provider)
   if (!paid) throw apiError('支付单不存在')
   if (paid.Settled) throw apiError('该支付已完成')
   const order = world.orders.find((o) => o.Id === paid.OrderId)!
-  const request = paid.Payment === 'deposit' ? PayForRepairOrdersYW : PayForRepairOrders
+  const request = paid.Payment === 'deposit' ? RepairShop.payForRepairOrdersYW : RepairShop.payForRepairOrders
   // Another payment may have settled the order since this one was created.
   if (!offersRequest(order, 1, request) || duePayment(order, request).payment !== paid.Payment)
     throw apiError('订单状态已变化，本次支付未入账')

@@ -5,6 +5,7 @@ import type {
   RepairCompletionRecord,
   ServiceOrder,
 } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { PaymentProvider } from '@/platform/payment'
 import type { ServiceOrderPayment } from '@/components/weixiu_shangcheng/serviceOrder/payment'
 
 export interface StoredOrder extends ServiceOrder {
@@ -87,8 +88,6 @@ export interface StoredEvaluation extends OrderEvaluation {
   UserId: number
   CreateTime: string
 }
-
-export type PaymentProvider = 'alipay' | 'wxpay'
 
 /** A payment created with the provider and not yet confirmed by it. */
 export interface ProviderPayment {

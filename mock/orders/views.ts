@@ -64,3 +64,23 @@ export const enterpriseRow = (o: StoredOrder): EnterpriseOrderRow => ({
   OrderStatus: statusText(o),
   MaintenancePeriod: o.MaintenancePeriod,
 })
+
+/** One page of a list: pages count from 1 and hold pageSize rows (10 when not told). */
+export function pageOf<T>(rows: readonly T[], pageNo: unknown, pageSize: unknown): T[] {
+  const size = Math.max(1, Math.trunc(Number(pageSize)) || 10)
+  const page = Math.max(1, Math.trunc(Number(pageNo)) || 1)
+  return rows.slice((page - 1) * size, page * size)
+}
+
+/** The order, when the member may see it. */
+export const visibleOrder = (world: OrdersWorld, member: Member, id: unknown): StoredOrder | undefined =>
+  ordersOf(world, member).find((o) => String(o.Id) === String(id ?? '').trim())
+
+/** The orders whose number, service, fault or customer holds the search text; all for none. */
+export function searched(orders: StoredOrder[], search: unknown): StoredOrder[] {
+  const needle = typeof search === 'string' ? search.trim() : ''
+  if (!needle || needle === 'null') return orders
+  return orders.filter((o) =>
+    [o.OrderNumber, o.ServiceType, o.FaultType, o.UserName, o.CompanyName].some((t) => t?.includes(needle)),
+  )
+}

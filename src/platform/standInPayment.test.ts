@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { db } from '~mock/db'
+import { enterprise } from '~mock/fixtures/members'
 import { server } from '~mock/node'
-import { paymentConfirmHandler } from '~mock/payment/confirm'
-import { openPayment, resetPayments } from '~mock/payment/payments'
-import { platformOrderInfo } from '@/components/weixiu_shangcheng/checkout'
+import { requestPayment } from '~mock/orders/rules'
+import { payForRepairOrders, payForRepairOrdersYW } from '@/api/RepairShop'
+import { pluginIdFor, platformOrderInfo, weixinOrder } from '@/components/weixiu_shangcheng/checkout'
 import { choosePaymentService, NO_PAYMENT, unavailablePayment } from './payment'
 import {
   CONFIRM_FAILED,
@@ -14,8 +16,6 @@ import {
 } from './standInPayment'
 import { askStandInPayment } from './standInPaymentPrompt'
 import type { PaymentProvider } from './payment'
-
-afterEach(() => resetPayments())
 
 describe('which payment the app gets', () => {
   it.each([
@@ -34,34 +34,47 @@ describe('which payment the app gets', () => {
 })
 
 describe('the stand-in payment', () => {
+  // Demo order 3 waits for a deposit of 300, order 4 for its full amount of 89.90.
+  const PAYABLE = {
+    alipay: { OrderId: 3, amount: 300, request: payForRepairOrdersYW },
+    wxpay: { OrderId: 4, amount: '89.90', request: payForRepairOrders },
+  } as const
+  const stateOf = (id: number) => db.orders.orders.find((o) => o.Id === id)!.Orderstate
+
   const open = (provider: PaymentProvider) => {
-    const settle = vi.fn()
-    const orderInfo = platformOrderInfo(provider, openPayment(provider, settle))
-    return { settle, orderInfo }
+    const { OrderId, amount, request } = PAYABLE[provider]
+    const data = requestPayment(db.orders, enterprise, request, { OrderId, amount, pluginId: pluginIdFor(provider) })
+    return { OrderId, orderInfo: platformOrderInfo(provider, data) }
   }
 
-  it('offers both providers and settles the order on confirm, once', async () => {
-    server.use(paymentConfirmHandler)
+  it('offers both providers and moves the order on confirm, once', async () => {
     const pay = createStandInPayment(async () => true)
     expect(await pay.getProviders()).toEqual(['alipay', 'wxpay'])
     for (const provider of ['alipay', 'wxpay'] as const) {
-      const { settle, orderInfo } = open(provider)
+      const { OrderId, orderInfo } = open(provider)
       await pay.pay({ provider, orderInfo })
-      expect(settle).toHaveBeenCalledOnce()
-      await expect(pay.pay({ provider, orderInfo })).rejects.toThrow('支付单不存在或已支付')
-      expect(settle).toHaveBeenCalledOnce()
+      expect(stateOf(OrderId)).toBe(4)
+      await expect(pay.pay({ provider, orderInfo })).rejects.toThrow('该支付已完成')
     }
   })
 
+  it('refuses a payment order confirmed under the other provider', async () => {
+    const { OrderId, orderInfo } = open('alipay')
+    const asWeixin = weixinOrder({ prepayId: new URLSearchParams(orderInfo as string).get('out_trade_no')! })
+    await expect(
+      createStandInPayment(async () => true).pay({ provider: 'wxpay', orderInfo: asWeixin }),
+    ).rejects.toThrow('支付单不存在')
+    expect(stateOf(OrderId)).toBe(3)
+  })
+
   it('fails on cancel and leaves the order open', async () => {
-    server.use(paymentConfirmHandler)
-    const { settle, orderInfo } = open('wxpay')
+    const { OrderId, orderInfo } = open('wxpay')
     await expect(createStandInPayment(async () => false).pay({ provider: 'wxpay', orderInfo })).rejects.toThrow(
       PAYMENT_CANCELLED,
     )
-    expect(settle).not.toHaveBeenCalled()
+    expect(stateOf(OrderId)).toBe(3)
     await createStandInPayment(async () => true).pay({ provider: 'wxpay', orderInfo })
-    expect(settle).toHaveBeenCalledOnce()
+    expect(stateOf(OrderId)).toBe(4)
   })
 
   it('refuses what it cannot pay before asking the user', async () => {

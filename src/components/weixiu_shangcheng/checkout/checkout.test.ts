@@ -80,7 +80,7 @@ describe('the request of each payment type', () => {
     ['studyOdr', {}, '/API/OnlineTrain/PostPay', 'err', { OrderNumber: 41, pluginid: WEIXIN_PLUGIN }],
   ] as const)('%s %j posts to %s, refusals by %s', (type, over, path, rejection, body) => {
     const call = paymentCall(type, ctx(over))!
-    expect(call.endpoint).toEqual({ path, method: 'POST' })
+    expect(call.endpoint).toMatchObject({ path, method: 'POST', loading: true })
     expect(call.body).toStrictEqual(body)
     expect(call.rejection).toBe(rejection)
   })

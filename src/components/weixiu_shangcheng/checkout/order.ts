@@ -1,4 +1,9 @@
 // The checkout's query: the payment type, the order record and the amount it carries.
+import { pageUrl, type PageUrl } from '@/framework'
+import type { Route } from '@/pages'
+
+/** Every payable thing opens this page with a PaymentRequest. */
+export const CHECKOUT_PAGE = 'pages/weixiu_shangcheng/weixiu_zhifu/weixiu_zhifu' satisfies Route
 
 export type PaymentType =
   'serviceOdr' | 'serviceOdrWK' | 'productOdr' | 'baoJiaOdr' | 'bao_Odr' | 'lijizhi_1' | 'studyOdr'
@@ -28,6 +33,18 @@ export interface PaymentRequest {
   /** `baoJiaOdr`: the number of quotes bought. */
   count?: string
 }
+
+/** What an opener hands over: the query with the order record still a record. */
+export interface CheckoutHandOver {
+  type: PaymentType
+  odrinfo: CheckoutOrder
+  status?: 0 | 1 | string
+  count?: number | string
+}
+
+/** The checkout's address; the record travels as URI-encoded JSON. */
+export const checkoutUrl = ({ odrinfo, ...query }: CheckoutHandOver): PageUrl =>
+  pageUrl(CHECKOUT_PAGE, { ...query, odrinfo: { ...odrinfo } })
 
 /**
  * Parses `odrinfo`. The page framework has decoded the query once; a text that was encoded twice

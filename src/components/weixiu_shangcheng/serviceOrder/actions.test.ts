@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { actionsFor, offersRequest, requestsOf, toUserType } from './actions'
 import type { ServiceOrder } from './records'
-import { ConfirmOrder, PayForRepairOrders, PayForRepairOrdersYW, PostRefund, StartMaintenance } from './requests'
+import { confirmOrder, payForRepairOrders, payForRepairOrdersYW, postRefund, startMaintenance } from '@/api/RepairShop'
 
 const ENGINEER = 0
 const ENTERPRISE = 1
@@ -83,20 +83,20 @@ describe('action bar', () => {
     const [, notDone] = actionsFor(order(6), ENTERPRISE)
     const [refund] = actionsFor(order(5), ENTERPRISE)
     expect(notDone.run).toEqual(refund.run)
-    expect(requestsOf(refund.run)).toEqual([PostRefund])
+    expect(requestsOf(refund.run)).toEqual([postRefund])
   })
 })
 
 describe('requests a state offers', () => {
   it.each([
-    ['deposit', order(3), ENTERPRISE, PayForRepairOrdersYW, true],
-    ['full amount instead of the deposit', order(3), ENTERPRISE, PayForRepairOrders, false],
-    ['full amount', order(3, { CapitalAmount: '0' }), ENTERPRISE, PayForRepairOrders, true],
-    ['balance', order(7), ENTERPRISE, PayForRepairOrders, true],
-    ['balance once paid', order(7, { IsFinalPay: 1 }), ENTERPRISE, PayForRepairOrders, false],
-    ['start by the enterprise', order(4), ENTERPRISE, StartMaintenance, false],
-    ['consent by the engineer', order(1), ENGINEER, ConfirmOrder, false],
-    ['consent by the agent', order(1), AGENT, ConfirmOrder, false],
+    ['deposit', order(3), ENTERPRISE, payForRepairOrdersYW, true],
+    ['full amount instead of the deposit', order(3), ENTERPRISE, payForRepairOrders, false],
+    ['full amount', order(3, { CapitalAmount: '0' }), ENTERPRISE, payForRepairOrders, true],
+    ['balance', order(7), ENTERPRISE, payForRepairOrders, true],
+    ['balance once paid', order(7, { IsFinalPay: 1 }), ENTERPRISE, payForRepairOrders, false],
+    ['start by the enterprise', order(4), ENTERPRISE, startMaintenance, false],
+    ['consent by the engineer', order(1), ENGINEER, confirmOrder, false],
+    ['consent by the agent', order(1), AGENT, confirmOrder, false],
   ])('%s: %s', (_case, o, userType, request, offered) => {
     expect(offersRequest(o, userType, request)).toBe(offered)
   })

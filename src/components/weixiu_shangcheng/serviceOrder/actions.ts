@@ -5,22 +5,34 @@ import { PAYMENT_HAND_OVERS, type ServiceOrderPayment } from './payment'
 import type { ServiceOrder } from './records'
 import type { UserType } from '@/types/wire'
 import {
-  ConfirmedByTheUser,
-  ConfirmOrder,
-  MaintenanceConfirmation,
-  PostRefund,
-  RepairCompleted,
-  RepairCompletedSave,
-  StartMaintenance,
-  UserEvaluation,
-  type OrderMoveRequest,
-} from './requests'
+  confirmedByTheUser,
+  confirmOrder,
+  maintenanceConfirmation,
+  payForRepairOrders,
+  postRefund,
+  repairCompleted,
+  repairCompletedSave,
+  startMaintenance,
+  userEvaluation,
+} from '@/api/RepairShop'
+
+/** The requests that move an order; the state decides which one it takes. */
+export type OrderMoveRequest =
+  | typeof confirmOrder
+  | typeof maintenanceConfirmation
+  | typeof payForRepairOrders
+  | typeof startMaintenance
+  | typeof repairCompletedSave
+  | typeof repairCompleted
+  | typeof postRefund
+  | typeof confirmedByTheUser
+  | typeof userEvaluation
 
 /** What a button does. */
 export type ActionRun =
-  | { kind: 'request'; request: typeof ConfirmOrder; body: { qrorder: 0 | 1 } }
-  | { kind: 'request'; request: typeof MaintenanceConfirmation; body: { ordertype: 0 | 1 } }
-  | { kind: 'request'; request: typeof StartMaintenance | typeof ConfirmedByTheUser; body: Record<string, never> }
+  | { kind: 'request'; request: typeof confirmOrder; body: { qrorder: 0 | 1 } }
+  | { kind: 'request'; request: typeof maintenanceConfirmation; body: { ordertype: 0 | 1 } }
+  | { kind: 'request'; request: typeof startMaintenance | typeof confirmedByTheUser; body: Record<string, never> }
   /** Opens the refund dialog, which sends the refund request. */
   | { kind: 'refund' }
   /** Opens the checkout with the payment's hand-over. */
@@ -51,22 +63,22 @@ const finalPaid = (o: ActionOrder) => Number(o.IsFinalPay) === 1
 const ENGINEER = 0
 const ENTERPRISE = 1
 
-// In ConfirmOrder and MaintenanceConfirmation 1 refuses and 0 consents.
+// In confirmOrder and maintenanceConfirmation 1 refuses and 0 consents.
 export const ACTION_TABLE: readonly ActionRow[] = [
   {
     userType: ENTERPRISE,
     states: [1],
     actions: [
-      { text: '拒绝', run: { kind: 'request', request: ConfirmOrder, body: { qrorder: 1 } } },
-      { text: '同意', run: { kind: 'request', request: ConfirmOrder, body: { qrorder: 0 } } },
+      { text: '拒绝', run: { kind: 'request', request: confirmOrder, body: { qrorder: 1 } } },
+      { text: '同意', run: { kind: 'request', request: confirmOrder, body: { qrorder: 0 } } },
     ],
   },
   {
     userType: ENGINEER,
     states: [2],
     actions: [
-      { text: '信息不符拒绝维修', run: { kind: 'request', request: MaintenanceConfirmation, body: { ordertype: 1 } } },
-      { text: '确认开始维修', run: { kind: 'request', request: MaintenanceConfirmation, body: { ordertype: 0 } } },
+      { text: '信息不符拒绝维修', run: { kind: 'request', request: maintenanceConfirmation, body: { ordertype: 1 } } },
+      { text: '确认开始维修', run: { kind: 'request', request: maintenanceConfirmation, body: { ordertype: 0 } } },
     ],
   },
   {
@@ -84,7 +96,7 @@ export const ACTION_TABLE: readonly ActionRow[] = [
   {
     userType: ENGINEER,
     states: [4, 9],
-    actions: [{ text: '开始维修', run: { kind: 'request', request: StartMaintenance, body: {} } }],
+    actions: [{ text: '开始维修', run: { kind: 'request', request: startMaintenance, body: {} } }],
   },
   { userType: ENGINEER, states: [5], actions: [{ text: '维修完成', run: { kind: 'completionRecord' } }] },
   { userType: ENTERPRISE, states: [4, 5, 19], actions: [{ text: '申请退款', run: { kind: 'refund' } }] },
@@ -92,7 +104,7 @@ export const ACTION_TABLE: readonly ActionRow[] = [
     userType: ENTERPRISE,
     states: [6],
     actions: [
-      { text: '确认维修完成', run: { kind: 'request', request: ConfirmedByTheUser, body: {} } },
+      { text: '确认维修完成', run: { kind: 'request', request: confirmedByTheUser, body: {} } },
       { text: '维修未完成', run: { kind: 'refund' } },
     ],
   },
@@ -126,13 +138,13 @@ export function requestsOf(run: ActionRun): readonly OrderMoveRequest[] {
     case 'request':
       return [run.request]
     case 'refund':
-      return [PostRefund]
+      return [postRefund]
     case 'pay':
       return [PAYMENT_HAND_OVERS[run.payment].request]
     case 'completionRecord':
-      return [RepairCompletedSave, RepairCompleted]
+      return [repairCompletedSave, repairCompleted]
     case 'evaluate':
-      return [UserEvaluation]
+      return [userEvaluation]
   }
 }
 

@@ -1,7 +1,7 @@
 // What the detail page hands to the checkout for each of the three service-order payments.
+import { payForRepairOrders, payForRepairOrdersYW } from '@/api/RepairShop'
 import { feeFen, fenToText } from './money'
 import type { Amount, OrderId, ServiceOrder } from './records'
-import { PayForRepairOrders, PayForRepairOrdersYW } from './requests'
 
 /** The checkout's payment types of a service order. */
 export type ServiceOrderPaymentType = 'serviceOdr' | 'serviceOdrWK'
@@ -24,7 +24,7 @@ interface HandOverRow {
   status?: 0 | 1
   price: (order: PricedOrder) => Amount
   /** The request the checkout sends for it; the back end checks the amount against the same rule. */
-  request: typeof PayForRepairOrdersYW | typeof PayForRepairOrders
+  request: typeof payForRepairOrders
 }
 
 /** Total minus deposit, in fen, written with two decimals: 1000 and 300 give "700.00". */
@@ -37,20 +37,20 @@ export const PAYMENT_HAND_OVERS: Record<ServiceOrderPayment, HandOverRow> = {
     name: '服务订单 ：支付预付款',
     status: 1,
     price: (o) => o.CapitalAmount ?? '',
-    request: PayForRepairOrdersYW,
+    request: payForRepairOrdersYW,
   },
   full: {
     type: 'serviceOdr',
     name: '服务订单 ：全额支付',
     status: 0,
     price: (o) => o.ProductTotalAmount ?? '',
-    request: PayForRepairOrders,
+    request: payForRepairOrders,
   },
   balance: {
     type: 'serviceOdrWK',
     name: '服务订单 ：尾款支付',
     price: (o) => balanceText(o.ProductTotalAmount, o.CapitalAmount),
-    request: PayForRepairOrders,
+    request: payForRepairOrders,
   },
 }
 

@@ -172,25 +172,3 @@ export interface DeskCustomer {
   ShopId?: number | string
   Photo?: string
 }
-
-/** The plug-in that the back end creates the payment with. */
-export type PaymentPluginId = 'Zentra.Plugin.Payment.Alipay_App' | 'Zentra.Plugin.Payment.WeiXinPay_App'
-
-/** Alipay: the order text handed to the device's payment unchanged. */
-export interface AlipayOrder {
-  url: string
-}
-
-/** WeChat Pay: the fields the device's payment needs, under the back end's names. */
-export interface WeChatPayOrder {
-  appid: string
-  nonceStr: string
-  package: string
-  partnerid: string
-  prepayId: string
-  timeStamp: string
-  sign: string
-}
-
-/** What a payment request answers: provider data, or nothing when no payment is due. */
-export type ProviderPaymentData = AlipayOrder | WeChatPayOrder | null
