@@ -13,6 +13,7 @@ import { download } from '../download'
 import { geocode } from '../geocode'
 import { devicePosition, location } from '../location'
 import { oauth } from '../oauth'
+import { payment } from '../payment'
 import { orientation } from '../orientation'
 import { share } from '../share'
 import { storage } from '../storage'
@@ -22,6 +23,7 @@ import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
+import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
 import { FakeApp, FakeClipboard, FakeDevice, FakeDownload, FakeOrientation, FakeShare, FakeStorage } from './services'
 
@@ -29,6 +31,7 @@ export * from './ui'
 export * from './services'
 export * from './location'
 export * from './oauth'
+export * from './payment'
 export * from './webview'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
@@ -79,6 +82,8 @@ const table = {
   geoDevice: intoServices(() => new FakeGeoDevice(), devicePosition, geocode),
   oauth: intoServices(() => new FakeOauth(), oauth),
   webview: intoServices(() => new FakeWebview(), webview),
+  /** Pays or fails as told; the stand-in payment would wait for its sheet. */
+  payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
   chat: { make: createFakeChatSdk, install: swapChatSdk },
 } satisfies Record<string, FakeEntry<object>>
@@ -96,6 +101,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'clipboard',
   'location',
   'chat',
+  'payment',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

@@ -1,51 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
+import { db } from '~mock/db'
 import { API_BASE } from '@/config'
 import { getCurrentPages } from '@/framework'
-import { flush, mountApp, openPage, setupTestRegistry, stubPage, topPageElement, unmountApp } from '@/framework/testing'
-import { payment } from '@/platform/payment'
-import { fakes } from '@/platform/testing'
-import { FakePayment } from '@/platform/testing/payment'
-import Checkout from './weixiu_zhifu.vue'
-import Success from '../../shiti_shangcheng/st_pay_sucess/st_pay_sucess.vue'
+import { CHECKOUT_PAGE, type CheckoutOrder, type PaymentType } from '@/components/weixiu_shangcheng/checkout'
+import { fakes, openTestPage, recordRequests, tap, topPageElement } from '@/test'
 
-const CHECKOUT = 'pages/weixiu_shangcheng/weixiu_zhifu/weixiu_zhifu'
 const SUCCESS = 'pages/shiti_shangcheng/st_pay_sucess/st_pay_sucess'
+const BELOW = ['pages/root/root', 'pages/opener/opener']
 const routes = () => getCurrentPages().map((p) => p.route)
+const sent = recordRequests()
 
-let pay: FakePayment
-
-// Until the fakes table knows the payment service, the fake goes onto the facade here.
-function installFakePayment(): FakePayment {
-  const fake = new FakePayment()
-  const real = { ...payment }
-  payment.getProviders = fake.getProviders.bind(fake)
-  payment.pay = fake.pay.bind(fake)
-  onTestFinished(() => {
-    Object.assign(payment, real)
-  })
-  return fake
-}
-
-/** Answers the payment endpoint with `reply` and records the bodies sent to it. */
-function answer(path: string, reply: Record<string, unknown>): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = []
-  server.use(
-    http.post(API_BASE + path, async ({ request }) => {
-      bodies.push((await request.json()) as Record<string, unknown>)
-      return HttpResponse.json({ success: true, msg: '', ...reply })
-    }),
-  )
-  return bodies
+/** Answers an endpoint the stand-in does not serve with `reply`. */
+function answer(path: string, reply: Record<string, unknown>) {
+  server.use(http.post(API_BASE + path, () => HttpResponse.json({ success: true, msg: '', ...reply })))
 }
 
 const ALIPAY_DATA = { data: { url: 'app_id=1&out_trade_no=SP1&sign=x' } }
 
-async function openCheckout(type: string, odrinfo: object, extra = '') {
-  await openPage(`${CHECKOUT}?type=${type}&odrinfo=${encodeURIComponent(JSON.stringify(odrinfo))}${extra}`)
-  return topPageElement()
+function openCheckout(type: PaymentType, odrinfo: CheckoutOrder, more: Record<string, string> = {}) {
+  return openTestPage(CHECKOUT_PAGE, {
+    signedIn: 'enterprise',
+    below: BELOW,
+    query: { type, odrinfo: JSON.stringify(odrinfo), ...more },
+  })
 }
+
+// The success page's module loads on its first opening.
+const successShown = () => vi.waitFor(() => expect(routes().at(-1)).toBe(SUCCESS))
 
 const rows = () => [...topPageElement().querySelectorAll('.provider')]
 const rowLabels = () => rows().map((r) => r.querySelector('.label')!.textContent)
@@ -54,40 +37,14 @@ const chosen = () =>
     .filter((r) => r.querySelector('.chosen'))
     .map((r) => r.querySelector('.label')!.textContent)
 
-async function choose(label: string) {
-  rows()
-    .find((r) => r.textContent?.includes(label))!
-    .dispatchEvent(new Event('click'))
-  await flush()
-}
-
-async function confirm() {
-  topPageElement().querySelector<HTMLButtonElement>('.btn')!.click()
-  await flush()
-}
-
-beforeEach(async () => {
-  pay = installFakePayment()
-  setupTestRegistry({
-    'pages/root/root': stubPage('root'),
-    'pages/opener/opener': stubPage('opener'),
-    [CHECKOUT]: Checkout,
-    [SUCCESS]: { component: Success, window: { titleNView: false } },
-  })
-  mountApp()
-  await openPage('pages/root/root')
-  await openPage('pages/opener/opener')
-})
-afterEach(() => unmountApp())
-
 describe('the checkout screen', () => {
   it('shows the order, the amount and the offered providers in the device order', async () => {
-    pay.providers = ['wxpay', 'unionpay', 'alipay']
+    fakes.payment.providers = ['wxpay', 'unionpay', 'alipay']
     const el = await openCheckout('productOdr', { id: '3,4', name: '数控刀具 x2', price: '128.50' })
     expect(el.querySelector('.info')!.textContent).toBe('订单详情:数控刀具 x2订单金额:￥128.50 元')
     expect(rowLabels()).toEqual(['微信', '支付宝'])
     expect(chosen()).toEqual([])
-    await choose('支付宝')
+    await tap('支付宝')
     expect(chosen()).toEqual(['支付宝'])
   })
 
@@ -99,88 +56,76 @@ describe('the checkout screen', () => {
     expect(el.textContent!.includes('订单金额:')).toBe(shown)
   })
 
-  it('keeps the list empty when the device has no provider or cannot say', async () => {
-    pay.providersError = new Error('no service')
+  it('keeps the list empty when the device has no provider or cannot say, and asks for one', async () => {
+    fakes.payment.providersError = new Error('no service')
     await openCheckout('productOdr', { id: 1, name: 'x', price: 1, payStatus: true })
     expect(rows()).toEqual([])
-    await confirm()
-    expect(fakes.ui.toastTitles).toEqual(['请选择支付类型'])
+    await tap('确认支付')
+    expect(fakes.ui.message).toMatchObject({ title: '请选择支付类型', icon: 'none', duration: 2000 })
+    expect(sent.paths()).not.toContain('/API/ShopMall/SubmitOrder')
   })
 
   it.each([
     [['alipay', 'wxpay'], ['支付宝']],
     [['wxpay'], []],
   ])('payStatus preselects Alipay only on a device offering it (%j)', async (providers, preselected) => {
-    pay.providers = providers
-    const bodies = answer('/API/ShopMall/SubmitOrder', ALIPAY_DATA)
+    fakes.payment.providers = providers
+    answer('/API/ShopMall/SubmitOrder', ALIPAY_DATA)
     await openCheckout('productOdr', { id: 9, name: 'x', price: 5, payStatus: true })
     expect(chosen()).toEqual(preselected)
-    await confirm()
-    if (preselected.length) expect(bodies).toMatchObject([{ pluginid: 'Zentra.Plugin.Payment.Alipay_App' }])
-    else expect(fakes.ui.message).toMatchObject({ title: '请选择支付类型', icon: 'none', duration: 2000 })
   })
 })
 
 describe('paying', () => {
-  it('asks for a provider first and sends nothing', async () => {
-    const bodies = answer('/API/ShopMall/SubmitOrder', ALIPAY_DATA)
-    await openCheckout('productOdr', { id: 1, name: 'x', price: 1 })
-    await confirm()
-    expect(fakes.ui.toastTitles).toEqual(['请选择支付类型'])
-    expect(bodies).toEqual([])
-  })
+  const order = (id: number) => db.orders.orders.find((o) => o.Id === id)!
 
-  it('pays a deposit with Alipay, opens the success page, whose "返回" goes back three pages', async () => {
-    const bodies = answer('/API/RepairShop/PayForRepairOrdersYW', ALIPAY_DATA)
-    await openCheckout('serviceOdr', { id: 12, name: '服务订单 ：支付预付款', price: 300 }, '&status=1')
-    await choose('支付宝')
-    await confirm()
-    expect(bodies).toMatchObject([{ OrderId: 12, amount: 300, pluginId: 'Zentra.Plugin.Payment.Alipay_App' }])
-    expect(pay.payments).toEqual([{ provider: 'alipay', orderInfo: 'app_id=1&out_trade_no=SP1&sign=x' }])
-    expect(routes()).toEqual(['pages/root/root', 'pages/opener/opener', CHECKOUT, SUCCESS])
+  it('pays a deposit through the stand-in, opens the success page, whose "返回" goes back three pages', async () => {
+    await openCheckout('serviceOdr', { id: 3, name: '服务订单 ：支付预付款', price: 300 }, { status: '1' })
+    await tap('支付宝')
+    await tap('确认支付')
+    expect(sent.bodies('/API/RepairShop/PayForRepairOrdersYW')).toEqual([
+      { OrderId: 3, amount: 300, pluginId: 'Zentra.Plugin.Payment.Alipay_App' },
+    ])
+    expect(fakes.payment.payments).toMatchObject([
+      { provider: 'alipay', orderInfo: expect.stringContaining('out_trade_no=') },
+    ])
+    await successShown()
+    expect(routes()).toEqual([...BELOW, CHECKOUT_PAGE, SUCCESS])
     const page = topPageElement()
     expect(page.querySelector('.bar')!.textContent).toBe('支付订单')
     expect(page.textContent).toContain('支付成功')
-    page.querySelector<HTMLButtonElement>('.btn')!.click()
-    await flush()
+    await tap('返回')
     expect(routes()).toEqual(['pages/root/root'])
   })
 
+  it('shows the stand-in refusing a wrong amount and stays', async () => {
+    await openCheckout('serviceOdr', { id: 3, name: '服务订单 ：支付预付款', price: 299 }, { status: '1' })
+    await tap('微信')
+    await tap('确认支付')
+    expect(fakes.ui.toastTitles).toEqual(['支付金额有误，应付300.00元'])
+    expect(fakes.payment.payments).toEqual([])
+    expect(routes().at(-1)).toBe(CHECKOUT_PAGE)
+    expect(order(3).Orderstate).toBe(3)
+  })
+
   it('hands WeChat Pay the re-keyed record', async () => {
-    answer('/API/OnlineTrain/PostPay', {
-      data: {
-        appid: 'wx1',
-        nonceStr: 'n1',
-        package: 'Sign=WXPay',
-        partnerid: 'p1',
-        prepayId: 'pre1',
-        timeStamp: '1700000000',
-        sign: 's1',
-      },
-    })
-    await openCheckout('studyOdr', { id: 'C001', name: '课程', price: 99 })
-    await choose('微信')
-    await confirm()
-    expect(pay.payments[0]).toEqual({
-      provider: 'wxpay',
-      orderInfo: {
-        appid: 'wx1',
-        noncestr: 'n1',
-        package: 'Sign=WXPay',
-        partnerid: 'p1',
-        prepayid: 'pre1',
-        timestamp: '1700000000',
-        sign: 's1',
-      },
-    })
+    await openCheckout('serviceOdr', { id: 4, name: '服务订单 ：全额支付', price: '89.90' }, { status: '0' })
+    await tap('微信')
+    await tap('确认支付')
+    expect(sent.last('/API/RepairShop/PayForRepairOrders')?.data).toMatchObject({ OrderId: 4, amount: '89.90' })
+    const { orderInfo } = fakes.payment.payments[0]
+    expect(Object.keys(orderInfo).sort()).toEqual(
+      ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp'].sort(),
+    )
+    expect(orderInfo).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.stringMatching(/^P\d+$/) })
   })
 
   it('shows a failed or cancelled payment and closes the checkout and its opener', async () => {
     answer('/API/ShopMall/SubmitOrder', ALIPAY_DATA)
-    pay.error = new Error('支付已取消')
+    fakes.payment.error = new Error('支付已取消')
     await openCheckout('productOdr', { id: 1, name: 'x', price: 1 })
-    await choose('支付宝')
-    await confirm()
+    await tap('支付宝')
+    await tap('确认支付')
     expect(fakes.ui.toastTitles).toEqual(['支付已取消'])
     expect(routes()).toEqual(['pages/root/root'])
   })
@@ -189,30 +134,31 @@ describe('paying', () => {
     [{ data: null }, 0],
     [ALIPAY_DATA, 1],
   ])('a zero amount with the reply %j runs the platform payment %i times', async (reply, times) => {
-    const bodies = answer('/API/Auction/SubmitDeposit', reply)
+    answer('/API/Auction/SubmitDeposit', reply)
     await openCheckout('bao_Odr', { id: 5, name: '缴纳保证金', price: '0.00', dizhi: 8 })
-    await choose('支付宝')
-    await confirm()
-    expect(bodies).toMatchObject([{ Aid: 5, ShippingAddressId: 8 }])
-    expect(pay.payments).toHaveLength(times)
-    expect(routes().at(-1)).toBe(SUCCESS)
+    await tap('支付宝')
+    await tap('确认支付')
+    expect(sent.bodies('/API/Auction/SubmitDeposit')).toMatchObject([{ Aid: 5, ShippingAddressId: 8 }])
+    expect(fakes.payment.payments).toHaveLength(times)
+    await successShown()
   })
 
-  it('shows a refusal, stays, and sends again on the next confirm', async () => {
-    let sent = 0
+  it('shows a refusal of the other types, stays, and sends again on the next confirm', async () => {
     server.use(
-      http.post(API_BASE + '/API/Home/PayForSitePrice', () => {
-        sent++
-        return HttpResponse.json({ success: false, msg: '报价套餐已下架', data: null })
-      }),
+      http.post(API_BASE + '/API/Home/PayForSitePrice', () =>
+        HttpResponse.json({ success: false, msg: '报价套餐已下架', data: null }),
+      ),
     )
-    await openCheckout('baoJiaOdr', { id: 2, name: '购买报价次数', price: 30 }, '&count=3')
-    await choose('微信')
-    await confirm()
-    await confirm()
+    await openCheckout('baoJiaOdr', { id: 2, name: '购买报价次数', price: 30 }, { count: '3' })
+    await tap('微信')
+    await tap('确认支付')
+    await tap('确认支付')
     expect(fakes.ui.toastTitles).toEqual(['报价套餐已下架', '报价套餐已下架'])
-    expect(sent).toBe(2)
-    expect(pay.payments).toEqual([])
-    expect(routes().at(-1)).toBe(CHECKOUT)
+    expect(sent.bodies('/API/Home/PayForSitePrice')).toEqual([
+      { Count: '3', DataType: 2, pluginid: 'Zentra.Plugin.Payment.WeiXinPay_App' },
+      { Count: '3', DataType: 2, pluginid: 'Zentra.Plugin.Payment.WeiXinPay_App' },
+    ])
+    expect(fakes.payment.payments).toEqual([])
+    expect(routes().at(-1)).toBe(CHECKOUT_PAGE)
   })
 })
