@@ -2,7 +2,7 @@
 import * as Customer from '@/api/Customer'
 import { apiError, handle } from '~mock/core'
 import { createOrder, issueOrderNumber } from '~mock/orders/rules'
-import { deskRow, detailOf, ordersOf, pageOf, visibleOrder } from '~mock/orders/views'
+import { deskRow, detailOf, ordersPage, visibleOrder } from '~mock/orders/views'
 
 export default [
   handle(
@@ -36,8 +36,8 @@ export default [
   handle(
     Customer.getOrderList,
     ({ db, member, data }) => {
-      const rows = ordersOf(db.orders, member, Number(data.datatype ?? 0))
-      return { data: { Models: pageOf(rows, data.pageNo, data.pageSize).map(deskRow) } }
+      const { datatype, pageNo, pageSize } = data
+      return { data: { Models: ordersPage(db.orders, member, { filter: datatype, pageNo, pageSize }).map(deskRow) } }
     },
     { auth: 'required' },
   ),

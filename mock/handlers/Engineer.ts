@@ -1,14 +1,15 @@
 // The Engineer controller of the stand-in back end.
 import * as Engineer from '@/api/Engineer'
 import { handle } from '~mock/core'
-import { engineerRow, ordersOf, pageOf, searched } from '~mock/orders/views'
+import { engineerRow, ordersPage } from '~mock/orders/views'
 
 export default [
   handle(
     Engineer.getQornOrders,
     ({ db, member, data }) => {
-      const rows = searched(ordersOf(db.orders, member, Number(data.orderStatus ?? 0)), data.SearchWay)
-      return { data: { Models: pageOf(rows, data.pageNo, data.pageSize).map(engineerRow) } }
+      const { orderStatus, SearchWay, pageNo, pageSize } = data
+      const rows = ordersPage(db.orders, member, { filter: orderStatus, search: SearchWay, pageNo, pageSize })
+      return { data: { Models: rows.map(engineerRow) } }
     },
     { auth: 'required' },
   ),

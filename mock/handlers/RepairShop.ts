@@ -8,6 +8,8 @@ import { requireCode } from '~mock/sms'
 
 const auth = { auth: 'required' } as const
 
+// The rules take the wire body as a plain record, hence `{ ...data }`.
+
 /** The reply of a move that went through: nothing to read. */
 const done = (_moved: void) => ({ data: null })
 

@@ -66,7 +66,7 @@ export const enterpriseRow = (o: StoredOrder): EnterpriseOrderRow => ({
 })
 
 /** One page of a list: pages count from 1 and hold pageSize rows (10 when not told). */
-export function pageOf<T>(rows: readonly T[], pageNo: unknown, pageSize: unknown): T[] {
+function pageOf<T>(rows: readonly T[], pageNo: unknown, pageSize: unknown): T[] {
   const size = Math.max(1, Math.trunc(Number(pageSize)) || 10)
   const page = Math.max(1, Math.trunc(Number(pageNo)) || 1)
   return rows.slice((page - 1) * size, page * size)
@@ -77,10 +77,21 @@ export const visibleOrder = (world: OrdersWorld, member: Member, id: unknown): S
   ordersOf(world, member).find((o) => String(o.Id) === String(id ?? '').trim())
 
 /** The orders whose number, service, fault or customer holds the search text; all for none. */
-export function searched(orders: StoredOrder[], search: unknown): StoredOrder[] {
+function searched(orders: StoredOrder[], search: unknown): StoredOrder[] {
   const needle = typeof search === 'string' ? search.trim() : ''
   if (!needle || needle === 'null') return orders
   return orders.filter((o) =>
     [o.OrderNumber, o.ServiceType, o.FaultType, o.UserName, o.CompanyName].some((t) => t?.includes(needle)),
   )
 }
+
+export interface ListQuery {
+  filter: unknown
+  search?: unknown
+  pageNo: unknown
+  pageSize: unknown
+}
+
+/** One page of the member's orders under a list tab's filter and the search text. */
+export const ordersPage = (world: OrdersWorld, member: Member, q: ListQuery): StoredOrder[] =>
+  pageOf(searched(ordersOf(world, member, Number(q.filter ?? 0)), q.search), q.pageNo, q.pageSize)

@@ -1,7 +1,7 @@
 // The creation body as the desk's form opens it, and the total the form shows.
 import dayjs from 'dayjs'
 import { feeFen, fenToText } from './money'
-import type { FeeField, ServiceOrderCreationBody } from './records'
+import { FEE_FIELDS, type FeeField, type ServiceOrderCreationBody } from './records'
 
 /** A fresh body in its field order. `OtherAmount` and `CapitalAmount` start at "1", not "0". */
 export function newCreationBody(today: Date = new Date()): ServiceOrderCreationBody {
@@ -35,14 +35,7 @@ export function newCreationBody(today: Date = new Date()): ServiceOrderCreationB
 }
 
 /** The fees that make up the total; the deposit is part of it, never added to it. */
-export const TOTAL_FEES: readonly FeeField[] = [
-  'AccessoriesAmount',
-  'DoorToFee',
-  'ManHourFee',
-  'Freight',
-  'MaintenanceFund',
-  'OtherAmount',
-]
+export const TOTAL_FEES: readonly FeeField[] = FEE_FIELDS.filter((f) => f !== 'DiscountAmount' && f !== 'CapitalAmount')
 
 /** The six fees minus the discount, in fen; may be negative. */
 export const creationTotalFen = (fees: Pick<ServiceOrderCreationBody, FeeField>): number =>
