@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { resolveRoute } from '@/framework/url'
 import {
   ALIPAY_PLUGIN,
+  CHECKOUT_PAGE,
+  checkoutUrl,
   WEIXIN_PLUGIN,
   isZeroAmount,
   offeredProviders,
@@ -181,6 +184,13 @@ describe('the order record in the query', () => {
   it('reads it once decoded, and also when it was encoded twice', () => {
     expect(parseOrderInfo(JSON.stringify(record))).toEqual(record)
     expect(parseOrderInfo(encodeURIComponent(JSON.stringify(record)))).toEqual(record)
+  })
+
+  it('travels from an opener to the page as written', () => {
+    const { route, query } = resolveRoute(checkoutUrl({ type: 'serviceOdr', odrinfo: record, status: 1 }))
+    expect(route).toBe(CHECKOUT_PAGE)
+    expect(query).toMatchObject({ type: 'serviceOdr', status: '1' })
+    expect(parseOrderInfo(query.odrinfo)).toEqual(record)
   })
 
   it.each([undefined, '', 'not json', '[1]', 'null'])('gives nothing for %j', (text) => {
