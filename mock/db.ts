@@ -8,6 +8,7 @@ import { shellWorld } from './fixtures/shell'
 import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
+import { ordersWorld } from './orders/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -32,6 +33,8 @@ export function seed() {
     identities: identityWorld(),
     /** Repair requests and engineer applications received. */
     repairForms: repairFormsWorld(),
+    /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
+    orders: ordersWorld(),
   }
 }
 

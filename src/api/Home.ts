@@ -1,6 +1,8 @@
 // Endpoints of the Home controller.
 import type { ApiReply } from '@/types/wire'
+import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
 import { get, post, type NoFields } from './endpoint'
+import type { PaymentReply } from './RepairShop'
 
 /** One banner or slide: a stored relative path, shown through get_res. */
 export interface SlideImage {
@@ -146,3 +148,13 @@ export const rePass = post<RePassRequest, ApiReply>('/API/Home/RePass')
 
 /** The token of the web pages that open() shows; a text, or a record holding it. */
 export const getWebToken = post<NoFields, ApiReply<string | { token?: string } | null>>('/API/Home/GetWebToken')
+
+export interface PayForSitePriceRequest {
+  Count: string | number
+  /** Always 2: the quote allowance. */
+  DataType: string | number
+  pluginid: PluginId
+}
+
+/** Pays a number of quotes. */
+export const payForSitePrice = post<PayForSitePriceRequest, PaymentReply>('/API/Home/PayForSitePrice')

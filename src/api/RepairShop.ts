@@ -1,5 +1,13 @@
 // Endpoints of the RepairShop controller.
 import type { ApiReply, CategoryPair } from '@/types/wire'
+import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import type {
+  Amount,
+  OrderEvaluation,
+  OrderId,
+  RepairCompletionRecord,
+} from '@/components/weixiu_shangcheng/serviceOrder/records'
 import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {
@@ -73,3 +81,62 @@ export interface EngineerApplication {
 }
 
 export const postEngineer = post<EngineerApplication, ApiReply>('/API/RepairShop/PostEngineer')
+
+// --- service orders: the moves of an order and its payments ---------------------------------
+
+export interface OrderRef {
+  OrderId: OrderId
+}
+
+export interface ConfirmOrderRequest extends OrderRef {
+  /** 0 agree, 1 refuse. */
+  qrorder: 0 | 1
+}
+
+/** The enterprise consents to the order or refuses it. */
+export const confirmOrder = post<ConfirmOrderRequest, ApiReply>('/API/RepairShop/ConfirmOrder')
+
+export interface MaintenanceConfirmationRequest extends OrderRef {
+  /** 0 confirm, 1 refuse. */
+  ordertype: 0 | 1
+}
+
+/** The engineer confirms the order or refuses it. */
+export const maintenanceConfirmation = post<MaintenanceConfirmationRequest, ApiReply>(
+  '/API/RepairShop/MaintenanceConfirmation',
+)
+
+/** The body of both payment requests; `amount` is the client's and the back end checks it. */
+export interface RepairPaymentRequest extends OrderRef {
+  /** Absent when the checkout's record carries no price. */
+  amount?: Amount
+  pluginId: PluginId
+}
+
+/** The payment order to hand to the device; none when nothing is due. */
+export type PaymentReply = ApiReply<PaymentReplyData>
+
+/** Pays the deposit. */
+export const payForRepairOrdersYW = post<RepairPaymentRequest, PaymentReply>('/API/RepairShop/PayForRepairOrdersYW')
+
+/** Pays the full amount or the balance. */
+export const payForRepairOrders = post<RepairPaymentRequest, PaymentReply>('/API/RepairShop/PayForRepairOrders')
+
+export const startMaintenance = post<OrderRef, ApiReply>('/API/RepairShop/StartMaintenance')
+
+/** Keeps the engineer's completion record; RepairCompleted then hands it over. */
+export const repairCompletedSave = post<RepairCompletionRecord, ApiReply>('/API/RepairShop/RepairCompletedSave')
+
+export const repairCompleted = post<OrderRef, ApiReply>('/API/RepairShop/RepairCompleted')
+
+export interface PostRefundRequest extends OrderRef {
+  Remark: string
+  /** The page defines no value for it and leaves it out. */
+  ordertype?: number
+}
+
+export const postRefund = post<PostRefundRequest, ApiReply>('/API/RepairShop/PostRefund')
+
+export const confirmedByTheUser = post<OrderRef, ApiReply>('/API/RepairShop/ConfirmedByTheUser')
+
+export const userEvaluation = post<OrderEvaluation, ApiReply>('/API/RepairShop/UserEvaluation')

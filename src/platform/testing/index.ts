@@ -14,6 +14,7 @@ import { geocode } from '../geocode'
 import { image } from '../image'
 import { devicePosition, location } from '../location'
 import { oauth } from '../oauth'
+import { payment } from '../payment'
 import { orientation } from '../orientation'
 import { share } from '../share'
 import { storage } from '../storage'
@@ -23,6 +24,7 @@ import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
+import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
 import {
   FakeApp,
@@ -39,6 +41,7 @@ export * from './ui'
 export * from './services'
 export * from './location'
 export * from './oauth'
+export * from './payment'
 export * from './webview'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
@@ -90,6 +93,8 @@ const table = {
   geoDevice: intoServices(() => new FakeGeoDevice(), devicePosition, geocode),
   oauth: intoServices(() => new FakeOauth(), oauth),
   webview: intoServices(() => new FakeWebview(), webview),
+  /** Pays or fails as told; the stand-in payment would wait for its sheet. */
+  payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
   chat: { make: createFakeChatSdk, install: swapChatSdk },
 } satisfies Record<string, FakeEntry<object>>
@@ -107,6 +112,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'clipboard',
   'location',
   'chat',
+  'payment',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

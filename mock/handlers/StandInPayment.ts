@@ -1,0 +1,28 @@
+// The payment provider's notification in the stand-in: the stand-in payment posts here once the
+// user confirms, and the payment it names is settled as a provider's notification would settle it.
+import { HttpResponse } from 'msw'
+import {
+  STAND_IN_PAYMENT_CONFIRM_PATH,
+  type StandInPaymentConfirmBody,
+  type StandInPaymentConfirmReply,
+} from '@/platform/standInPaymentConfirm'
+import { raw } from '~mock/core'
+import { ApiError } from '~mock/core/envelope'
+import { confirmPayment } from '~mock/orders/rules'
+
+const reply = (refusal?: string) =>
+  HttpResponse.json<StandInPaymentConfirmReply>({ success: !refusal, msg: refusal ?? '', data: null })
+
+export default [
+  raw(STAND_IN_PAYMENT_CONFIRM_PATH, 'POST', async ({ request, db }) => {
+    const body = (await request.json().catch(() => null)) as Partial<StandInPaymentConfirmBody> | null
+    if (!body?.provider || typeof body.paymentId !== 'string') return reply('缺少支付单')
+    try {
+      confirmPayment(db.orders, body.provider, body.paymentId)
+    } catch (e) {
+      if (e instanceof ApiError) return reply(e.msg)
+      throw e
+    }
+    return reply()
+  }),
+]
