@@ -68,7 +68,9 @@ describe('order detail', () => {
 
   it('draws the engineer as a link for the enterprise only; it opens the profile page (not built yet)', async () => {
     await openDetail('enterprise', 1)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await tap('王工')
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gongchengshi_info" is not built'))
     expect(top().route).toBe(DETAIL)
   })
 
