@@ -8,6 +8,7 @@ import { shellWorld } from './fixtures/shell'
 import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { ordersWorld } from './orders/fixtures'
+import { repairFormsWorld } from './fixtures/repairForms'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -32,6 +33,8 @@ export function seed() {
     identities: identityWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
+    /** Repair requests and engineer applications received. */
+    repairForms: repairFormsWorld(),
   }
 }
 

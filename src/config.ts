@@ -35,3 +35,6 @@ export const KEFU_CONFIG_ID = env.VITE_KEFU_CONFIG_ID ?? ''
 /** The app's App Store entry: numeric store id and storefront country. */
 export const APPSTORE_ID = env.VITE_APPSTORE_ID ?? ''
 export const APPSTORE_COUNTRY = env.VITE_APPSTORE_COUNTRY || 'cn'
+
+/** The platform's customer-service phone number, shown on the repair request form. The stand-in build shows a demo one. */
+export const SERVICE_HOTLINE = setting(env.VITE_SERVICE_HOTLINE, USES_STAND_IN ? '400-800-1234' : '')

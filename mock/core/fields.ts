@@ -45,3 +45,30 @@ export function newPasswordField(v: unknown): string {
   if (!PASSWORD_RULE.test(password)) throw apiError('密码长度须为6-20位')
   return password
 }
+
+/** One of the codes the field allows, as text. */
+export function choiceField(v: unknown, allowed: readonly string[], wrong: string): string {
+  const value = text(v)
+  if (!allowed.includes(value)) throw apiError(wrong)
+  return value
+}
+
+/** A count of at least 1, at most `max`, written in digits. */
+export function countField(v: unknown, name: string, max: number): string {
+  const value = text(v)
+  if (!value) throw apiError(`请输入${name}`)
+  if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > max) throw apiError(`${name}不正确`)
+  return String(Number(value))
+}
+
+/** A calendar day as "YYYY-MM-DD" that exists. */
+export function dayField(v: unknown, name: string): string {
+  const value = text(v)
+  if (!value) throw apiError(`请选择${name}`)
+  const [y, m, d] = value.split('-').map(Number)
+  const day = new Date(Date.UTC(y, m - 1, d))
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value) || day.getUTCMonth() !== m - 1 || day.getUTCDate() !== d) {
+    throw apiError(`${name}不正确`)
+  }
+  return value
+}

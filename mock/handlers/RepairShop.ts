@@ -1,7 +1,21 @@
 // The RepairShop controller of the stand-in back end.
 import * as RepairShop from '@/api/RepairShop'
-import { handle } from '~mock/core'
-import { filledText } from '~mock/core/fields'
+import type { RepairRequest } from '@/api/RepairShop'
+import {
+  EMPLOYMENT_STATUSES,
+  FAULT_KINDS,
+  INVOICES,
+  PAY_TYPES,
+  SERVICE_WISHES,
+  URGENCIES,
+  codesOf,
+  labelOf,
+  type WishField,
+} from '@/components/weixiu_shangcheng/repairForms/choices'
+import type { CategoryPair } from '@/types/wire'
+import { apiError, handle } from '~mock/core'
+import { choiceField, countField, dayField, filledText, phoneField, smsCodeField, text } from '~mock/core/fields'
+import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import * as orders from '~mock/orders/rules'
 import { requireCode } from '~mock/sms'
@@ -97,4 +111,87 @@ export default [
     ({ db, member, data }) => done(orders.userEvaluation(db.orders, member, { ...data })),
     auth,
   ),
+  // The repair request form and engineer recruiting: both only keep what was sent.
+  handle(
+    RepairShop.postQornSheet,
+    ({ data, member, db }) => {
+      const pictures = storedPictures(data.ImgPath, db)
+      if (storedPictures(data.VideoPath, db) !== pictures) throw apiError('图片与视频列表不一致')
+      const wishes = Object.fromEntries(
+        SERVICE_WISHES.map(({ field, label }) => [field, choiceField(data[field], FLAG, `${label}选项不正确`)]),
+      ) as Pick<RepairRequest, WishField>
+      db.repairForms.requests.push({
+        UserId: member.UserId,
+        GootAtId: knownCategory(data.GootAtId, skillCategories, '请选择维修类别'),
+        ServiceId: knownCategory(data.ServiceId, serviceCategories, '请选择故障类型'),
+        ENum: countField(data.ENum, '设备数量', 9999),
+        FaulType: choiceField(data.FaulType, codesOf(FAULT_KINDS), '故障类型不正确'),
+        Description: filledText(data.Description, '故障描述', 500),
+        DescriptionVoice: text(data.DescriptionVoice),
+        ImgPath: pictures,
+        VideoPath: pictures,
+        ServerTime: dayField(data.ServerTime, '服务时间'),
+        Contants: phoneField(data.Contants),
+        Invoice: choiceField(data.Invoice, codesOf(INVOICES), '发票信息不正确'),
+        PayType: choiceField(data.PayType, codesOf(PAY_TYPES), '支付方式不正确'),
+        ...wishes,
+        IsUrgen: choiceField(data.IsUrgen, codesOf(URGENCIES), '紧急程度不正确'),
+        ContactNumber: filledText(data.ContactNumber, '姓名', 50),
+        Company: filledText(data.Company, '公司名称', 100),
+        Address: filledText(data.Address, '地址', 200),
+      })
+      return { data: null, msg: '提交成功' }
+    },
+    { auth: 'required' },
+  ),
+
+  handle(RepairShop.postEngineer, ({ data, member, db }) => {
+    const ContactTel = phoneField(data.ContactTel)
+    const InaugurationStatusNum = choiceField(
+      data.InaugurationStatusNum,
+      codesOf(EMPLOYMENT_STATUSES),
+      '就职状态不正确',
+    )
+    if (text(data.InaugurationStatus) !== labelOf(EMPLOYMENT_STATUSES, InaugurationStatusNum)) {
+      throw apiError('就职状态不正确')
+    }
+    const MailBox = filledText(data.MailBox, '邮箱', 100)
+    if (!/^[^\s@]+@[^\s@]+$/.test(MailBox)) throw apiError('邮箱格式不正确')
+    const application = {
+      UserId: member?.UserId,
+      UserName: filledText(data.UserName, '姓名', 50),
+      ContactTel,
+      ServiceHighlights: filledText(data.ServiceHighlights, '服务亮点描述', 300),
+      BeGoodAt: knownCategory(data.BeGoodAt, serviceCategories, '请选择故障/设备类型'),
+      MaintenanceType: knownCategory(data.MaintenanceType, skillCategories, '请选择故障/设备类型'),
+      CompanyName: text(data.CompanyName),
+      MailBox,
+      DetailedAddress: filledText(data.DetailedAddress, '地址', 200),
+      InaugurationStatus: text(data.InaugurationStatus),
+      InaugurationStatusNum,
+      VerificationCode: smsCodeField(data.VerificationCode),
+    }
+    // The code is used up only by an application that passed every other check.
+    requireCode(ContactTel, application.VerificationCode)
+    db.repairForms.applications.push(application)
+    return { data: null, msg: '提交成功' }
+  }),
 ]
+
+const FLAG = ['0', '1']
+
+/** The Key of a known category, as text. */
+function knownCategory(sent: unknown, known: CategoryPair[], missing: string): string {
+  const key = text(sent)
+  if (!key) throw apiError(missing)
+  if (!known.some((c) => String(c.Key) === key)) throw apiError('所选分类不存在')
+  return key
+}
+
+/** Stored upload paths joined by ",": at least one, each one the stand-in holds. */
+function storedPictures(sent: unknown, db: World): string {
+  const paths = text(sent).split(',').filter(Boolean)
+  if (!paths.length) throw apiError('请上传图片')
+  if (!paths.every((p) => db.uploads.has(p))) throw apiError('图片不存在，请重新上传')
+  return paths.join(',')
+}

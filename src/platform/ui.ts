@@ -1,9 +1,12 @@
 // Short messages, the loading overlay, dialogs, sheets and the image preview, on Vant.
 // The loading overlay is one for the whole app and lives apart from the short message, so a message
 // can be shown while the overlay stays up.
-import { createApp, h, ref, type Component } from 'vue'
+import { createApp, h, ref, type Component, type VNode } from 'vue'
 import {
   ActionSheet,
+  DatePicker,
+  Picker,
+  Popup,
   ShareSheet,
   allowMultipleToast,
   showDialog,
@@ -63,6 +66,19 @@ export interface PreviewOptions {
   current?: number | string
 }
 
+export interface ListPickOptions {
+  items: string[]
+  /** Index shown first; 0 when not told. */
+  current?: number
+}
+
+export interface DatePickOptions {
+  /** Days as "YYYY-MM-DD": the one shown first (today when not told) and the earliest and latest offered. */
+  current?: string
+  start?: string
+  end?: string
+}
+
 export interface UiService {
   toast(options: ToastOptions): void
   hideToast(): void
@@ -74,6 +90,10 @@ export interface UiService {
   /** Fulfils with the chosen entry's index; rejects when the sheet is dismissed. */
   showShareSheet(options: ShareSheetOptions): Promise<number>
   previewImage(options: PreviewOptions): void
+  /** A list picker at the foot of the screen; fulfils with the chosen index, rejects when dismissed. */
+  pickFromList(options: ListPickOptions): Promise<number>
+  /** A day picker at the foot of the screen; fulfils with the day as "YYYY-MM-DD", rejects when dismissed. */
+  pickDate(options?: DatePickOptions): Promise<string>
 }
 
 // Our own instances are closed one by one, so Vant must not reuse a single toast for all.
@@ -90,39 +110,78 @@ const styleOf = {
   actionSheet: () => import('vant/es/action-sheet/style'),
   shareSheet: () => import('vant/es/share-sheet/style'),
   imagePreview: () => import('vant/es/image-preview/style'),
+  picker: () => Promise.all([import('vant/es/popup/style'), import('vant/es/picker/style')]),
+  datePicker: () => Promise.all([import('vant/es/popup/style'), import('vant/es/date-picker/style')]),
 }
 
-/** Mounts a sheet for one choice; settles once with the chosen index or a rejection. */
-function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promise<number> {
-  return new Promise<number>((resolve, reject) => {
+/**
+ * Mounts a view on demand for one answer; settles once, with the answer or (none given) a rejection,
+ * and removes the view after its closing animation.
+ */
+function answerOnce<T>(view: (show: boolean, finish: (answer?: T) => void) => VNode): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
     let settled = false
-    const finish = (index?: number) => {
+    const finish = (answer?: T) => {
       if (settled) return
       settled = true
       show.value = false
-      if (index === undefined) reject(new Error('cancel'))
-      else resolve(index)
-      // Leave time for the closing animation before the sheet goes.
+      if (answer === undefined) reject(new Error('cancel'))
+      else resolve(answer)
       setTimeout(() => {
         app.unmount()
         host.remove()
       }, SHEET_CLEANUP_MS)
     }
-    const app = createApp({
-      render: () =>
-        h(sheet, {
-          ...props,
-          show: show.value,
-          'onUpdate:show': (v: boolean) => (v ? undefined : finish()),
-          onCancel: () => finish(),
-          onSelect: (_item: unknown, index: number) => finish(index),
-        }),
-    })
+    const app = createApp({ render: () => view(show.value, finish) })
     app.mount(host)
   })
+}
+
+/** A sheet for one choice: the chosen index. */
+function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promise<number> {
+  return answerOnce<number>((show, finish) =>
+    h(sheet, {
+      ...props,
+      show,
+      'onUpdate:show': (v: boolean) => (v ? undefined : finish()),
+      onCancel: () => finish(),
+      onSelect: (_item: unknown, index: number) => finish(index),
+    }),
+  )
+}
+
+/** A picker in a bottom popup: the values its confirm gives. */
+function pickInPopup(picker: Component, props: Record<string, unknown>): Promise<string[]> {
+  return answerOnce<string[]>((show, finish) =>
+    h(
+      Popup,
+      { show, position: 'bottom', round: true, 'onUpdate:show': (v: boolean) => (v ? undefined : finish()) },
+      () =>
+        h(picker, {
+          ...props,
+          onConfirm: ({ selectedValues }: { selectedValues: Array<string | number> }) =>
+            finish(selectedValues.map(String)),
+          onCancel: () => finish(),
+        }),
+    ),
+  )
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+const dayParts = (day: string | undefined): string[] | undefined => (day && DAY.test(day) ? day.split('-') : undefined)
+
+function dayDate(day: string | undefined): Date | undefined {
+  const parts = dayParts(day)?.map(Number)
+  return parts && new Date(parts[0], parts[1] - 1, parts[2])
+}
+
+function today(): string {
+  const d = new Date()
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-')
 }
 
 export const vantUi: UiService = {
@@ -173,6 +232,21 @@ export const vantUi: UiService = {
   previewImage({ urls, current = 0 }) {
     const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
     void styleOf.imagePreview().then(() => showImagePreview({ images: urls, startPosition: start }))
+  },
+  pickFromList({ items, current = 0 }) {
+    const columns = items.map((text, i) => ({ text, value: String(i) }))
+    return styleOf.picker().then(async () => {
+      const [index] = await pickInPopup(Picker, { columns, modelValue: [String(current)] })
+      return Number(index)
+    })
+  },
+  pickDate({ current, start, end } = {}) {
+    const props = {
+      modelValue: dayParts(current) ?? dayParts(today()),
+      minDate: dayDate(start),
+      maxDate: dayDate(end),
+    }
+    return styleOf.datePicker().then(async () => (await pickInPopup(DatePicker, props)).join('-'))
   },
 }
 

@@ -11,6 +11,7 @@ import { clipboard } from '../clipboard'
 import { device } from '../device'
 import { download } from '../download'
 import { geocode } from '../geocode'
+import { image } from '../image'
 import { devicePosition, location } from '../location'
 import { oauth } from '../oauth'
 import { orientation } from '../orientation'
@@ -23,7 +24,16 @@ import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
 import { FakeWebview } from './webview'
-import { FakeApp, FakeClipboard, FakeDevice, FakeDownload, FakeOrientation, FakeShare, FakeStorage } from './services'
+import {
+  FakeApp,
+  FakeClipboard,
+  FakeDevice,
+  FakeDownload,
+  FakeImage,
+  FakeOrientation,
+  FakeShare,
+  FakeStorage,
+} from './services'
 
 export * from './ui'
 export * from './services'
@@ -74,6 +84,7 @@ const table = {
   clipboard: intoServices(() => new FakeClipboard(), clipboard),
   storage: intoServices(() => new FakeStorage(), storage),
   download: intoServices(() => new FakeDownload(), download),
+  image: intoServices(() => new FakeImage(), image),
   location: intoServices(() => new FakeLocation(), location),
   /** Only the device position and the geocoder, so that the real `location` converts in between. */
   geoDevice: intoServices(() => new FakeGeoDevice(), devicePosition, geocode),

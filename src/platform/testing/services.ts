@@ -4,6 +4,8 @@ import type { AppService } from '../app'
 import type { ClipboardService } from '../clipboard'
 import type { DeviceService, SystemInfo } from '../device'
 import type { DownloadRequest, DownloadResult, DownloadService } from '../download'
+import type { ChooseImageOptions, ImageService } from '../image'
+import { answerFrom } from './ui'
 import type { OrientationService } from '../orientation'
 import type { ShareService, ShareTarget, WebPageShare } from '../share'
 import type { StorageService } from '../storage'
@@ -119,5 +121,16 @@ export class FakeDownload implements DownloadService {
     this.requests.push(options)
     for (const p of this.progress) options.onProgress?.(p)
     return this.result instanceof Error ? Promise.reject(this.result) : Promise.resolve({ ...this.result })
+  }
+}
+
+/** Hands out the queued picks; an empty queue is a cancelled chooser. */
+export class FakeImage implements ImageService {
+  calls: ChooseImageOptions[] = []
+  /** Local addresses for the next choosers, or 'cancel'. */
+  answers: Array<string[] | 'cancel'> = []
+  chooseImage(options: ChooseImageOptions = {}): Promise<{ tempFilePaths: string[] }> {
+    this.calls.push(options)
+    return answerFrom(this.answers).then((tempFilePaths) => ({ tempFilePaths }))
   }
 }

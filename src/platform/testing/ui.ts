@@ -1,5 +1,7 @@
 // A fake of the ui service that remembers what the user would see and answers dialogs as told.
 import type {
+  DatePickOptions,
+  ListPickOptions,
   LoadingOptions,
   ModalOptions,
   ModalResult,
@@ -11,6 +13,12 @@ import type {
 
 /** What a sheet answers: the chosen index, or 'cancel'. */
 export type SheetAnswer = number | 'cancel'
+
+/** The next answer of a queue as a settled promise; a dismissal when the queue is empty. */
+export function answerFrom<T>(queue: Array<T | 'cancel'>): Promise<T> {
+  const answer = queue.shift() ?? 'cancel'
+  return answer === 'cancel' ? Promise.reject(new Error('cancel')) : Promise.resolve(answer)
+}
 
 export class FakeUi implements UiService {
   /** The short message on screen, if any. */
@@ -29,6 +37,12 @@ export class FakeUi implements UiService {
   /** Answers for the next action or share sheets; 'cancel' when none is left. */
   sheetAnswers: SheetAnswer[] = []
   previews: PreviewOptions[] = []
+  listPicks: ListPickOptions[] = []
+  /** Answers for the next list pickers (the chosen index); 'cancel' when none is left. */
+  listAnswers: SheetAnswer[] = []
+  datePicks: DatePickOptions[] = []
+  /** Answers for the next date pickers ("YYYY-MM-DD"); 'cancel' when none is left. */
+  dateAnswers: string[] = []
 
   /** The titles of every short message shown. */
   get toastTitles(): string[] {
@@ -55,19 +69,23 @@ export class FakeUi implements UiService {
     const confirm = this.modalAnswers.shift() ?? true
     return Promise.resolve({ confirm, cancel: !confirm })
   }
-  private answerSheet(): Promise<number> {
-    const answer = this.sheetAnswers.shift() ?? 'cancel'
-    return answer === 'cancel' ? Promise.reject(new Error('cancel')) : Promise.resolve(answer)
-  }
   showActionSheet({ itemList }: { itemList: string[] }): Promise<number> {
     this.actionSheets.push(itemList)
-    return this.answerSheet()
+    return answerFrom(this.sheetAnswers)
   }
   showShareSheet(options: ShareSheetOptions): Promise<number> {
     this.shareSheets.push(options)
-    return this.answerSheet()
+    return answerFrom(this.sheetAnswers)
   }
   previewImage(options: PreviewOptions): void {
     this.previews.push(options)
+  }
+  pickFromList(options: ListPickOptions): Promise<number> {
+    this.listPicks.push(options)
+    return answerFrom(this.listAnswers)
+  }
+  pickDate(options: DatePickOptions = {}): Promise<string> {
+    this.datePicks.push(options)
+    return answerFrom(this.dateAnswers)
   }
 }
