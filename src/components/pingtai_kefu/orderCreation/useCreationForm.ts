@@ -14,6 +14,7 @@ import { newCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/cre
 import type { DeskCustomer, ServiceOrderCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { CategoryPair } from '@/types/wire'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'
+import { listChoice } from './listChoice'
 import { useServiceCascade } from './useServiceCascade'
 
 /** An engineer the form can give the order to. */
@@ -41,30 +42,15 @@ export function useCreationForm() {
   const cascade = useServiceCascade(bjd)
 
   /** A pick overwrites whatever was typed into company, contact and phone. */
-  function setCustomerList(i: number) {
-    const customer = CustomerList.value[i]
-    if (!customer) return
-    customerIndex.value = i
+  const setCustomerList = listChoice(CustomerList, customerIndex, (customer) => {
     bjd.ShipTo = customer.Id
     bjd.CName = customer.CName
     bjd.CompanyName = customer.CompanyName
     bjd.Contacts = customer.Contacts
     bjd.ContactNumber = customer.ContactPhone
-  }
-
-  function setEngineerList(i: number) {
-    const engineer = EngineerList.value[i]
-    if (!engineer) return
-    engineerIndex.value = i
-    bjd.EngineerId = engineer.Key
-  }
-
-  function setGootAtCaties(i: number) {
-    const fault = GootAtCaties.value[i]
-    if (!fault) return
-    faultIndex.value = i
-    bjd.FaultType = fault.Key
-  }
+  })
+  const setEngineerList = listChoice(EngineerList, engineerIndex, (engineer) => (bjd.EngineerId = engineer.Key))
+  const setGootAtCaties = listChoice(GootAtCaties, faultIndex, (fault) => (bjd.FaultType = fault.Key))
 
   async function everyCustomer() {
     CustomerList.value = (await get_api(getCustomerList, EVERY_CUSTOMER)).data.Models ?? []

@@ -6,6 +6,7 @@ import type { ServiceOrderCreationBody } from '@/components/weixiu_shangcheng/se
 import { getSonCategories, type SonCategory } from '@/api/SmallProgHome'
 import type { CategoryPair } from '@/types/wire'
 import { get_api } from '@/utils/tavo'
+import { listChoice } from './listChoice'
 
 export function useServiceCascade(bjd: Pick<ServiceOrderCreationBody, 'ServiceID'>) {
   const ServiceRepairCaties = ref<CategoryPair[]>([])
@@ -18,13 +19,10 @@ export function useServiceCascade(bjd: Pick<ServiceOrderCreationBody, 'ServiceID
   const Service2 = ref<SonCategory['Id'] | null>(null)
   const Service3 = ref<SonCategory['Id'] | null>(null)
 
-  function setServiceRepairCaties3(i: number) {
-    const entry = ServiceRepairCaties3.value[i]
-    if (!entry) return
-    index3.value = i
+  const setServiceRepairCaties3 = listChoice(ServiceRepairCaties3, index3, (entry) => {
     Service3.value = entry.Id
     bjd.ServiceID = entry.Id
-  }
+  })
 
   async function setServiceRepairCaties2(i: number): Promise<void> {
     const entry = ServiceRepairCaties2.value[i]
