@@ -2,49 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { API_BASE } from '@/config'
 import { getCurrentPages } from '@/framework'
-import { byText, fakes, field, flush, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
+import { byText, fakes, field, flush, recordRequests, tap, typeInto } from '@/test'
+import { DESK, ROUTE, fee, open, openFilled, page, panelOpen, pickRegion, save, shown, total } from './creationSteps'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
 import { server } from '~mock/node'
 
-const ROUTE = 'pages/pingtai_kefu/kf_create_bjd/kf_create_bjd'
-const DESK = 'pages/pingtai_kefu/home/home'
 const GROUP = '210987654321001'
 const SONS = '/SmallProgAPI/Home/GetSonCategories'
 
 const sent = recordRequests()
-
-const open = (query?: Record<string, string>) => openTestPage(ROUTE, { signedIn: 'kefu', below: [DESK], query })
-const page = () => topPageElement()
-const shown = () => [...page().querySelectorAll('.picker-field-value, .picker-field-empty')].map((e) => e.textContent)
-const total = () => page().querySelector('[data-test="total"] .total-value')!.textContent!.trim()
-const panelOpen = () => page().querySelector('.fee-panel') !== null
 const lastToast = () => fakes.ui.toastTitles.at(-1)
-
-async function pickRegion(...names: string[]) {
-  await tap(page().querySelector<HTMLElement>('.location-mark')!)
-  for (const name of names) await tap(byText(page(), name))
-  await tap(byText(page(), '完 成'))
-}
-
-async function save() {
-  await tap('保存订单')
-}
-
-async function fee(name: string, text: string) {
-  if (!panelOpen()) await tap(page().querySelector<HTMLElement>('[data-test="total"]')!)
-  await typeInto(field(name), text)
-}
-
-/** Opens the free form and fills everything the checks ask for. */
-async function openFilled() {
-  await open()
-  await typeInto('工程师关键字检索', '王')
-  await tap('查询工程师')
-  await pickRegion('江苏省', '苏州市', '苏州工业园区')
-  await typeInto('Address', '星湖街88号')
-  await typeInto('OrderRemarks', '主轴异响')
-}
 
 beforeEach(() => {
   vi.setSystemTime(new Date(2024, 5, 1, 9, 0, 0))
