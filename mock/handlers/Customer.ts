@@ -1,8 +1,11 @@
 // The Customer controller of the stand-in back end: the desk's service orders.
 import * as Customer from '@/api/Customer'
 import { apiError, handle } from '~mock/core'
+import { bookOf, customerOf, customerReply, groupMembers, saveCustomer, searchEngineers } from '~mock/orders/desk'
 import { createOrder, issueOrderNumber } from '~mock/orders/rules'
-import { deskRow, detailOf, ordersPage, visibleOrder } from '~mock/orders/views'
+import { deskRow, detailOf, ordersPage, pageOf, visibleOrder } from '~mock/orders/views'
+
+const auth = { auth: 'required' } as const
 
 export default [
   handle(
@@ -40,5 +43,54 @@ export default [
       return { data: { Models: ordersPage(db.orders, member, { filter: datatype, pageNo, pageSize }).map(deskRow) } }
     },
     { auth: 'required' },
+  ),
+
+  // --- the desk's customers, the group's members and the engineer search -----------------------
+
+  handle(
+    Customer.getGMEM,
+    ({ db, member, data }) => ({ data: groupMembers(db.orders, member, data.GID, data.MemType) }),
+    auth,
+  ),
+
+  handle(
+    Customer.getCustomerList,
+    ({ db, member, data }) => ({
+      data: { Models: pageOf(bookOf(db.orders, member), data.pageNo, data.pageSize).map(customerReply) },
+    }),
+    auth,
+  ),
+
+  handle(
+    Customer.getMyCustomerList,
+    ({ db, member, data }) => ({
+      data: pageOf(bookOf(db.orders, member), data.pageNo, data.pageSize).map(customerReply),
+    }),
+    auth,
+  ),
+
+  handle(
+    Customer.getCustomerDetial,
+    ({ db, member, data }) => ({ data: customerOf(db.orders, member, data.CustomerId) }),
+    auth,
+  ),
+
+  handle(
+    Customer.saveCustomer,
+    ({ db, member, data }) => {
+      saveCustomer(db.orders, member, data)
+      return { data: null, msg: '添加成功' }
+    },
+    auth,
+  ),
+
+  // Without a page number every match comes back, as the creation form asks.
+  handle(
+    Customer.getEngineerInfo,
+    ({ db, data }) => {
+      const found = searchEngineers(db.orders, data.keywords)
+      return { data: data.pageNo === undefined ? found : pageOf(found, data.pageNo, data.pageSize) }
+    },
+    auth,
   ),
 ]

@@ -66,7 +66,7 @@ export const enterpriseRow = (o: StoredOrder): EnterpriseOrderRow => ({
 })
 
 /** One page of a list: pages count from 1 and hold pageSize rows (10 when not told). */
-function pageOf<T>(rows: readonly T[], pageNo: unknown, pageSize: unknown): T[] {
+export function pageOf<T>(rows: readonly T[], pageNo: unknown, pageSize: unknown): T[] {
   const size = Math.max(1, Math.trunc(Number(pageSize)) || 10)
   const page = Math.max(1, Math.trunc(Number(pageNo)) || 1)
   return rows.slice((page - 1) * size, page * size)

@@ -1,4 +1,5 @@
 // Every app event and what it carries.
+import type { EngineerBrief } from '@/api/Customer'
 import type { LocationResult } from '@/platform/location'
 import type { RegionEntry } from '@/types/wire'
 import type { ReceivedChatMessage } from '@/utils/webim/types'
@@ -13,6 +14,8 @@ export type AppEvents = {
   update_location: [city: RegionEntry]
   /** The phone's own position, chosen in the city chooser. */
   update_location_gcj: [place: LocationResult]
+  /** The engineer picked in the engineer picker, as the search gave it. */
+  choose_gcs: [engineer: EngineerBrief]
 }
 
 export type AppEventName = keyof AppEvents
