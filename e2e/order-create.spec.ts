@@ -20,11 +20,12 @@ async function signInDesk(page: Page) {
 
 /** Chooses an entry in the list picker at the foot of the screen. */
 async function pickInList(page: Page, text: string) {
-  const picker = page.locator('.van-picker')
+  // A closed picker may still stand in the page while its popup fades out.
+  const picker = page.locator('.van-picker:visible')
   await picker.locator('.van-picker-column__item', { hasText: text }).click()
   await page.waitForTimeout(400)
   await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toBeHidden()
+  await expect(picker).toHaveCount(0)
 }
 
 test('the desk creates a service order with its fee sheet', async ({ page }) => {
@@ -46,7 +47,7 @@ test('the desk creates a service order with its fee sheet', async ({ page }) => 
 
   const today = await form.locator('.tap-value').first().innerText()
   await form.locator('.tap-value').first().click()
-  await page.locator('.van-picker__confirm').click()
+  await page.locator('.van-picker:visible .van-picker__confirm').click()
   await expect(form.locator('.tap-value').first()).toHaveText(today)
 
   await form.getByText('请选择地址').click()
