@@ -6,7 +6,7 @@ import type {
   ServiceOrderCreationBody,
 } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { ApiReply } from '@/types/wire'
-import { get, post } from './endpoint'
+import { get, post, type NoFields } from './endpoint'
 import type { OrderRef } from './RepairShop'
 
 export interface GetPreOrderRequest {
@@ -30,3 +30,14 @@ export interface GetOrderListRequest {
 
 /** The desk's list. */
 export const getOrderList = get<GetOrderListRequest, ApiReply<OrderPage<DeskOrderRow>>>('/API/Customer/GetOrderList')
+
+/** The workbench record, kept whole; the desk shows only `MemberInfo`. */
+export interface DeskHome {
+  MemberInfo?: {
+    /** Resolved by get_res; empty: no picture. */
+    Photo?: string
+    UserName?: string
+  }
+}
+
+export const getIndexData = get<NoFields, ApiReply<DeskHome>>('/API/Customer/GetIndexData')
