@@ -22,6 +22,8 @@ test('a signed-in start opens the chat after the first paint, and a message then
   page,
 }) => {
   const sdk = watchChatSdk(page)
+  // The start fetches many pictures and chunks; the browser keeps only 250 resource timings by default.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000))
   await startApp(page, {
     storage: {
       __user: {

@@ -19,11 +19,14 @@ function click(selector: string, text?: string) {
   el.click()
 }
 
-// The dialog and sheet styles load on first use; loaded up front, the first opening is as quick as the rest.
+// The dialogs and sheets load on first use; loaded up front, the first opening is as quick as the rest.
 beforeAll(() =>
   Promise.all([
+    import('vant/es/dialog'),
     import('vant/es/dialog/style'),
+    import('vant/es/action-sheet'),
     import('vant/es/action-sheet/style'),
+    import('vant/es/share-sheet'),
     import('vant/es/share-sheet/style'),
   ]),
 )

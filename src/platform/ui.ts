@@ -2,19 +2,7 @@
 // The loading overlay is one for the whole app and lives apart from the short message, so a message
 // can be shown while the overlay stays up.
 import { createApp, h, ref, type Component, type VNode } from 'vue'
-import {
-  ActionSheet,
-  DatePicker,
-  Picker,
-  Popup,
-  ShareSheet,
-  allowMultipleToast,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast,
-  type ToastWrapperInstance,
-} from 'vant'
+import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import { picture } from '@/utils/picture'
 
@@ -104,14 +92,23 @@ let loading: ToastWrapperInstance | undefined
 
 const SHEET_CLEANUP_MS = 500
 
-// The first screen shows no dialog, sheet or preview: their styles are fetched on first use.
-const styleOf = {
-  dialog: () => import('vant/es/dialog/style'),
-  actionSheet: () => import('vant/es/action-sheet/style'),
-  shareSheet: () => import('vant/es/share-sheet/style'),
-  imagePreview: () => import('vant/es/image-preview/style'),
-  picker: () => Promise.all([import('vant/es/popup/style'), import('vant/es/picker/style')]),
-  datePicker: () => Promise.all([import('vant/es/popup/style'), import('vant/es/date-picker/style')]),
+// The first screen shows no dialog, sheet, picker or preview: their code and styles are fetched on
+// first use, so they stay out of the start-up chunk.
+const popupStyle = () => import('vant/es/popup/style')
+const vantOnDemand = {
+  dialog: () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m.showDialog),
+  actionSheet: () =>
+    Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet),
+  shareSheet: () =>
+    Promise.all([import('vant/es/share-sheet'), import('vant/es/share-sheet/style')]).then(([m]) => m.ShareSheet),
+  imagePreview: () =>
+    Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
+      ([m]) => m.showImagePreview,
+    ),
+  popup: () => Promise.all([import('vant/es/popup'), popupStyle()]).then(([m]) => m.Popup),
+  picker: () => Promise.all([import('vant/es/picker'), import('vant/es/picker/style')]).then(([m]) => m.Picker),
+  datePicker: () =>
+    Promise.all([import('vant/es/date-picker'), import('vant/es/date-picker/style')]).then(([m]) => m.DatePicker),
 }
 
 /**
@@ -154,7 +151,8 @@ function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promis
 }
 
 /** A picker in a bottom popup: the values its confirm gives. */
-function pickInPopup(picker: Component, props: Record<string, unknown>): Promise<string[]> {
+async function pickInPopup(picker: Component, props: Record<string, unknown>): Promise<string[]> {
+  const Popup = await vantOnDemand.popup()
   return answerOnce<string[]>((show, finish) =>
     h(
       Popup,
@@ -202,7 +200,7 @@ export const vantUi: UiService = {
     loading = undefined
   },
   showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-    const dialog = styleOf.dialog().then(() =>
+    const dialog = vantOnDemand.dialog().then((showDialog) =>
       showDialog({
         title,
         message: content,
@@ -217,7 +215,7 @@ export const vantUi: UiService = {
     )
   },
   showActionSheet({ itemList }) {
-    return styleOf.actionSheet().then(() =>
+    return vantOnDemand.actionSheet().then((ActionSheet) =>
       pickFromSheet(ActionSheet, {
         actions: itemList.map((name) => ({ name })),
         cancelText: '取消',
@@ -227,15 +225,19 @@ export const vantUi: UiService = {
   },
   showShareSheet({ title, options, cancelText = '取消' }) {
     const shown = options.map((o) => ({ ...o, icon: o.icon.includes('/') ? picture(o.icon) : o.icon }))
-    return styleOf.shareSheet().then(() => pickFromSheet(ShareSheet, { title, options: shown, cancelText }))
+    return vantOnDemand
+      .shareSheet()
+      .then((ShareSheet) => pickFromSheet(ShareSheet, { title, options: shown, cancelText }))
   },
   previewImage({ urls, current = 0 }) {
     const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
-    void styleOf.imagePreview().then(() => showImagePreview({ images: urls, startPosition: start }))
+    void vantOnDemand
+      .imagePreview()
+      .then((showImagePreview) => showImagePreview({ images: urls, startPosition: start }))
   },
   pickFromList({ items, current = 0 }) {
     const columns = items.map((text, i) => ({ text, value: String(i) }))
-    return styleOf.picker().then(async () => {
+    return vantOnDemand.picker().then(async (Picker) => {
       const [index] = await pickInPopup(Picker, { columns, modelValue: [String(current)] })
       return Number(index)
     })
@@ -246,7 +248,7 @@ export const vantUi: UiService = {
       minDate: dayDate(start),
       maxDate: dayDate(end),
     }
-    return styleOf.datePicker().then(async () => (await pickInPopup(DatePicker, props)).join('-'))
+    return vantOnDemand.datePicker().then(async (DatePicker) => (await pickInPopup(DatePicker, props)).join('-'))
   },
 }
 
