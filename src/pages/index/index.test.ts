@@ -10,6 +10,7 @@ import { fakes, flush, openTestPage, scrollPage, stubPage, topPageElement } from
 import { storage } from '@/platform/storage'
 import type { UserType } from '@/types/wire'
 import IndexPage from './index.vue'
+import { PrivacyPolicyText } from '@/components/policy/PrivacyPolicyText'
 
 // Tab components that log the protocol calls they get and show the styleObject they are given.
 const calls = vi.hoisted(() => ({ log: [] as string[] }))
@@ -86,6 +87,14 @@ afterEach(() => {
 })
 
 describe('first start', () => {
+  it('lays out the policy text only once the guide is gone, so the first paint does not wait for it', async () => {
+    await start()
+    expect($('.agreement-text')?.textContent).toBe('')
+    $('.lun-go')!.click()
+    await flush()
+    expect($('.agreement-text')?.textContent).toBe(PrivacyPolicyText)
+  })
+
   it('shows the guide over the privacy dialog, builds the enterprise set behind them, and gates "订单"', async () => {
     await start()
     expect($('.lun')).not.toBeNull()
