@@ -93,4 +93,15 @@ export default [
     },
     auth,
   ),
+
+  // The workbench record of the signed-in agent.
+  handle(
+    Customer.getIndexData,
+    ({ db, member }) => {
+      const record = db.orders.workbench[member.UserId]
+      if (!record) throw apiError('只有客服可以使用工作站')
+      return { data: structuredClone(record) }
+    },
+    auth,
+  ),
 ]

@@ -10,6 +10,8 @@ import type { Member } from '~mock/fixtures/members'
 import { homeArtSvg } from '~mock/fixtures/homeArt'
 import { qrCodePath, qrCodeSvg } from '~mock/fixtures/qrcode'
 import { requireCode } from '~mock/sms'
+import { messageEntry, messagesOf, readAll, readMessage, unreadCounts } from '~mock/orders/messages'
+import { pageOf } from '~mock/orders/views'
 import appVersion from '../../version.json'
 
 /** The longest feedback text taken. */
@@ -39,7 +41,34 @@ export default [
 
   handle(Home.getHomeProductSlides, ({ db }) => ({ data: { data: structuredClone(db.home.productSlides) } })),
 
-  handle(Home.getMsgCount, ({ db }) => ({ data: structuredClone(db.home.unread) }), { auth: 'required' }),
+  // System messages: the counters are counted from the member's messages.
+  handle(Home.getMsgCount, ({ db, member }) => ({ data: unreadCounts(db.orders.messages, member.UserId) }), {
+    auth: 'required',
+  }),
+  handle(
+    Home.getMsgList,
+    ({ db, member, data }) => {
+      const rows = messagesOf(db.orders.messages, member.UserId, data)
+      return { data: { Models: pageOf(rows, data.pageNo, data.pageSize).map(messageEntry) } }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Home.getReadMsg,
+    ({ db, member, data }) => {
+      readMessage(db.orders.messages, member.UserId, data.MsgId)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Home.getReadMsgForAll,
+    ({ db, member, data }) => {
+      readAll(db.orders.messages, member.UserId, data.MessageType)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
 
   raw('/Storage/home/:file', 'GET', ({ params }) => {
     const svg = homeArtSvg(String(params.file))

@@ -7,7 +7,7 @@ import type {
   ServiceOrderCreationBody,
 } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { ApiReply } from '@/types/wire'
-import { get, post } from './endpoint'
+import { get, post, type NoFields } from './endpoint'
 import type { OrderRef } from './RepairShop'
 
 export interface GetPreOrderRequest {
@@ -88,3 +88,14 @@ export interface GetEngineerInfoRequest {
 }
 
 export const getEngineerInfo = get<GetEngineerInfoRequest, ApiReply<EngineerBrief[]>>('/API/Customer/GetEngineerInfo')
+
+/** The workbench record, kept whole; the desk shows only `MemberInfo`. */
+export interface DeskHome {
+  MemberInfo?: {
+    /** Resolved by get_res; empty: no picture. */
+    Photo?: string
+    UserName?: string
+  }
+}
+
+export const getIndexData = get<NoFields, ApiReply<DeskHome>>('/API/Customer/GetIndexData')

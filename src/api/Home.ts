@@ -158,3 +158,48 @@ export interface PayForSitePriceRequest {
 
 /** Pays a number of quotes. */
 export const payForSitePrice = post<PayForSitePriceRequest, PaymentReply>('/API/Home/PayForSitePrice')
+
+// --- system messages -------------------------------------------------------------------------
+
+/** The field that holds the category's message-type value beside each counter. */
+export const UNREAD_TYPE_FIELD: Record<UnreadCounter, string> = {
+  ProOrderCount: 'OrderNotification',
+  QORNOrderCount: 'QORNOrderNotification',
+  QuquoteCount: 'Ququote',
+  PurchaseCount: 'Purchase',
+  ExhibitionCount: 'Exhibition',
+  BiddingCount: 'Bidding',
+  AuctionCount: 'Auction',
+  WalletNewsCount: 'WalletNews',
+}
+
+/** One system message. */
+export interface MessageEntry {
+  /** Sent back as `MsgId` when the message is read. */
+  Id: number
+  /** May be empty. */
+  Title?: string
+  /** Shown as the back end words it. */
+  Sendtime?: string
+  /** May be empty. */
+  Message?: string
+  IsRead: boolean
+}
+
+export interface MsgListRequest {
+  pageNo: number
+  pageSize: number
+  /** true: unread messages only. */
+  IsUnRead: boolean
+  /** The category's message-type value (0 for the categories without counter). */
+  MessageType: number | string
+}
+
+export const getMsgList = get<MsgListRequest, ApiReply<{ Models: MessageEntry[] }>>('/API/Home/GetMsgList')
+
+export const getReadMsg = get<{ MsgId: number | string }, ApiReply>('/API/Home/GetReadMsg', { loading: false })
+
+/** Without `MessageType`: every category. */
+export const getReadMsgForAll = get<{ MessageType?: number | string }, ApiReply>('/API/Home/GetReadMsgForAll', {
+  loading: false,
+})

@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage'
 import { demo, type FakeLocation, fakes, recordRequests, SAMPLE_LOCATION, signInAs } from '@/test'
 import { DEFAULT_SHARE_TITLE } from '@/utils/tavo'
 import { db } from '~mock/db'
+import { unreadCountsSeed } from '~mock/fixtures/home'
 import { failNext } from '~mock/core/failures'
 import shouye from './shouye.vue'
 
@@ -95,7 +96,7 @@ describe('opening the dashboard', () => {
   it('signed in: shows the unread sum and reports the located place with RegionId 0', async () => {
     signInAs(demo.enterprise)
     const { w } = await open()
-    expect(w.find('[data-test=badge]').text()).toBe('8')
+    expect(w.find('[data-test=badge]').text()).toBe('9')
     const report = {
       UserId: 1001,
       Addres: SHANGHAI_PLACE,
@@ -110,7 +111,7 @@ describe('opening the dashboard', () => {
   it('an unread reply without one of the eight counters, or a failed one, leaves the badge', async () => {
     signInAs(demo.engineer)
     const { w, vm } = await open()
-    const { WalletNewsCount: _gone, ...seven } = db.home.unread
+    const { WalletNewsCount: _gone, ...seven } = unreadCountsSeed()
     failNext('/API/Home/GetMsgCount', {
       reply: { success: true, msg: '', data: { ...seven, ProOrderCount: { ProOrderCount: 40 } } },
     })
@@ -119,13 +120,13 @@ describe('opening the dashboard', () => {
     failNext('/API/Home/GetMsgCount', 'http500')
     vm.show()
     await settle()
-    expect(w.find('[data-test=badge]').text()).toBe('8')
+    expect(w.find('[data-test=badge]').text()).toBe('9')
     expect(fakes.ui.toasts).toEqual([])
   })
 
   it('a sum of 0 hides the badge', async () => {
     signInAs(demo.enterprise)
-    for (const [name, counter] of Object.entries(db.home.unread)) (counter as Record<string, number>)[name] = 0
+    for (const m of db.orders.messages) m.IsRead = true
     const { w } = await open()
     expect(w.find('[data-test=badge]').exists()).toBe(false)
     expect(w.find('[data-test=messages]').text()).toBe('消息')

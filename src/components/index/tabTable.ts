@@ -145,9 +145,9 @@ export const TAB_COMPONENTS: Record<TabId, Component> = {
   gcsxx: qsy,
   qydingdang: qsy,
   qywode: qsy,
-  kftx: qsy,
-  kfgzz: qsy,
-  kfwode: qsy,
+  kftx: defineAsyncComponent(() => import('@/components/pingtai_kefu/messages/kftx.vue')),
+  kfgzz: defineAsyncComponent(() => import('@/components/pingtai_kefu/desk/kfgzz.vue')),
+  kfwode: defineAsyncComponent(() => import('@/components/pingtai_kefu/desk/kfwode.vue')),
   gcsdingdan: qsy,
   gcswode: qsy,
 }
