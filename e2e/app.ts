@@ -6,7 +6,12 @@ import type { ChatTestHook } from '../src/utils/webim/testHook'
 
 /** The test hooks that stand-in builds put on window. */
 export type HookedWindow = Window & {
-  __ravelo: { navigateTo(url: string): unknown; reLaunch(url: string): unknown; chat: ChatTestHook }
+  __ravelo: {
+    navigateTo(url: string): unknown
+    reLaunch(url: string): unknown
+    getCurrentPages(): Array<{ route: string; options: Record<string, string | undefined> }>
+    chat: ChatTestHook
+  }
 }
 
 export interface StartOptions {

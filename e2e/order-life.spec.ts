@@ -1,9 +1,18 @@
 import { expect, test, type Page } from '@playwright/test'
 import { enterprise, engineer, kefu, type Member } from '../mock/fixtures/members'
-import type { DeskOrderRow, OrderPage } from '../src/components/weixiu_shangcheng/serviceOrder/records'
 import { pageUrl } from '../src/framework/url'
-import { addPhoto, openRoute, pushRoute, seedSession, signedGet, signInThroughUi, toast, topPage } from './app'
-import { CREATION_FORM, fillServiceOrder, saveServiceOrder } from './orderForm'
+import {
+  addPhoto,
+  type HookedWindow,
+  openRoute,
+  pushRoute,
+  seedSession,
+  signedGet,
+  signInThroughUi,
+  toast,
+  topPage,
+} from './app'
+import { fillServiceOrder, saveServiceOrder } from './orderForm'
 import { screenshot, settledScreenshot } from './screens'
 
 const ENTRY = 'pages/index/index'
@@ -27,20 +36,32 @@ const bar = (page: Page) => topPage(page).locator('.action-bar')
 const stateOf = async (page: Page, OrderId: number) =>
   Number((await signedGet<{ Orderstate: unknown }>(page, kefu, '/API/Customer/GetOrderDetail', { OrderId })).Orderstate)
 
-/** The desk creates an order for qiye01 and gcs01 and reads its id from the desk's list. */
+/**
+ * The desk creates an order for qiye01 and gcs01 from its workbench, finds it in "所有订单" by its
+ * order number and opens it; the id is read from the detail's query.
+ */
 async function createOrder(page: Page, deposit: string, name: string): Promise<Walked> {
   await signInThroughUi(page, kefu)
-  await pushRoute(page, '/' + CREATION_FORM)
+  const entry = topPage(page)
+  await entry.getByText('工作站', { exact: true }).click()
+  await entry.getByText('新建服务订单', { exact: true }).click()
   const orderNumber = await fillServiceOrder(page, deposit)
   await saveServiceOrder(page)
-  const list = await signedGet<OrderPage<DeskOrderRow>>(page, kefu, '/API/Customer/GetOrderList', {
-    pageNo: 1,
-    pageSize: 10,
-    datatype: 0,
-  })
-  const row = list.Models.find((r) => r.OrderNumber === orderNumber)
-  expect(row, `the desk's list holds ${orderNumber}`).toBeDefined()
-  return { Id: Number(row!.Id), name }
+  await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
+
+  await entry.getByText('所有订单', { exact: true }).click()
+  const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', 'pages/pingtai_kefu/kf_all_dd/kf_all_dd')
+  const card = list.locator('[data-test="order"]', { hasText: `订单编号：${orderNumber}` })
+  await expect(card).toContainText('待企业确认')
+  await card.click()
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  await expect(bar(page)).toHaveCount(0)
+  const Id = Number(
+    await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().at(-1)?.options.Id),
+  )
+  await expect(topPage(page)).toContainText(`订单编号：${Id}`)
+  return { Id, name }
 }
 
 /** Signs the member in and opens the order's detail above the entry page, as a list would. */
