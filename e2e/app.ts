@@ -1,9 +1,17 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
+import type { Member } from '../mock/fixtures/members'
+import { signPayload } from '../src/utils/sign'
+import { queryTexts, signedUrl } from '../src/utils/signedQuery'
 import type { ChatTestHook } from '../src/utils/webim/testHook'
 
 /** The test hooks that stand-in builds put on window. */
 export type HookedWindow = Window & {
-  __ravelo: { navigateTo(url: string): unknown; reLaunch(url: string): unknown; chat: ChatTestHook }
+  __ravelo: {
+    navigateTo(url: string): unknown
+    reLaunch(url: string): unknown
+    getCurrentPages(): Array<{ route: string; options: Record<string, string | undefined> }>
+    chat: ChatTestHook
+  }
 }
 
 export interface StartOptions {
@@ -37,3 +45,85 @@ export async function pushRoute(page: Page, url: string) {
 }
 
 export const topPage = (page: Page) => page.locator('.page-frame:not(.page-frame--covered)').last()
+
+/** Storage records of a signed-in member, as the sign-in writes them (the chat needs `__user_im`). */
+export const sessionOf = (m: Member) => ({
+  __user: {
+    user_id: m.UserId,
+    user_key: m.UserKey,
+    user_im: m.Phone,
+    user_tel: m.Phone,
+    user_type: m.UserType,
+    user_zlcp: 1,
+    user_pic: '',
+  },
+  __user_im: { apiUrl: '', user: m.Phone, pwd: m.Phone, appKey: '' },
+})
+
+/**
+ * Starts the app signed in as the member, or on a started app switches to the member with a reload;
+ * the stand-in's world survives the reload in storage.
+ */
+export async function seedSession(page: Page, member: Member) {
+  if (page.url() === 'about:blank') return startApp(page, { storage: sessionOf(member) })
+  await page.evaluate((records) => {
+    for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+  }, sessionOf(member))
+  await page.reload()
+  await page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
+}
+
+/** Signs in through the sign-in pages from a fresh start: the enterprise and the engineer by their tab, the desk on its own page. */
+export async function signInThroughUi(page: Page, member: Member) {
+  await startApp(page)
+  await pushRoute(page, '/pages/login/login/login')
+  let form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/login/login/login')
+  if (member.UserType === 2) {
+    await form.locator('[data-way="kefu"]').click()
+    form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/login/other_login/login')
+  } else {
+    await form.getByText(member.UserType === 1 ? '企业登录' : '工程师登录', { exact: true }).click()
+  }
+  await form.getByPlaceholder('请输入您的会员名').fill(member.UserName)
+  await form.getByPlaceholder('请输入您的密码').fill(member.Password)
+  await form.getByRole('checkbox').click()
+  await form.getByRole('button', { name: '立即登录' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+}
+
+// The stand-in's defaults of src/config.ts (no back end is set for the browser tests).
+const API_BASE = 'https://mall.ravelo.test'
+const APP_KEY = 'ravelomall'
+const SIGN_SECRET = 'm0ck5ecr3t'
+
+/** A GET to the stand-in signed like the app signs it, as the member; resolves with `data`. */
+export async function signedGet<T = unknown>(
+  page: Page,
+  member: Member,
+  path: string,
+  fields: Record<string, unknown>,
+) {
+  const copy = signPayload(queryTexts({ ...fields, UserKey: member.UserKey }), { appKey: APP_KEY, secret: SIGN_SECRET })
+  const url = signedUrl(API_BASE + path, copy, APP_KEY, 'GET')
+  const reply = await page.evaluate(async (u) => (await fetch(u)).json(), url)
+  expect(reply).toMatchObject({ success: true })
+  return reply.data as T
+}
+
+/** The latest message on screen. */
+export const toast = (page: Page) => page.locator('.van-toast__text').last()
+
+// A 1×1 PNG, as a photo picked from the album.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Taps the photo tile and picks one picture from the album. */
+export async function addPhoto(page: Page, tile: Locator, name = 'photo.png') {
+  const chooser = page.waitForEvent('filechooser')
+  await tile.click()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO })
+}

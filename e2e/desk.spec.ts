@@ -1,35 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
-import { pushRoute, startApp, topPage } from './app'
-import { screenshot } from './screens'
-
-/** Takes the picture once the loading overlay has gone. */
-async function settledScreenshot(page: Page, name: string) {
-  await expect(page.locator('.van-toast')).toHaveCount(0)
-  await screenshot(page, name)
-}
-
-/** Signs in from the member sign-in page: a member tab, or the desk's own page. */
-async function signIn(page: Page, who: { tab?: string; user: string; password: string }) {
-  await startApp(page)
-  await pushRoute(page, '/pages/login/login/login')
-  let form = topPage(page)
-  await expect(form).toHaveAttribute('data-route', 'pages/login/login/login')
-  if (who.tab) {
-    await form.getByText(who.tab, { exact: true }).click()
-  } else {
-    await form.locator('[data-way="kefu"]').click()
-    form = topPage(page)
-    await expect(form).toHaveAttribute('data-route', 'pages/login/other_login/login')
-  }
-  await form.getByPlaceholder('请输入您的会员名').fill(who.user)
-  await form.getByPlaceholder('请输入您的密码').fill(who.password)
-  await form.getByRole('checkbox').click()
-  await form.getByRole('button', { name: '立即登录' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
-}
+import { expect, test } from '@playwright/test'
+import { enterprise, kefu } from '../mock/fixtures/members'
+import { signInThroughUi, topPage } from './app'
+import { settledScreenshot } from './screens'
 
 test('the desk reads a message, goes nowhere from it, and finds the demo orders in "所有订单"', async ({ page }) => {
-  await signIn(page, { user: 'kefu01', password: 'kefu123456' })
+  await signInThroughUi(page, kefu)
   const entry = topPage(page)
   await expect(entry.locator('.tab-bar-text')).toHaveText(['提醒', '工作站', '设置'])
   await expect(entry.locator('[data-test="badge"]')).toHaveText('9')
@@ -70,7 +45,7 @@ test('the desk reads a message, goes nowhere from it, and finds the demo orders 
 })
 
 test('the enterprise opens a repair-order message from the dashboard and is sent to its orders', async ({ page }) => {
-  await signIn(page, { tab: '企业登录', user: 'qiye01', password: 'qiye123456' })
+  await signInThroughUi(page, enterprise)
   const unbuilt: string[] = []
   page.on('console', (m) => {
     const built = /the page "(.+)" is not built/.exec(m.text())

@@ -1,8 +1,14 @@
 import { resolve } from 'node:path'
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export const SCREENSHOT_DIR = resolve(process.env.E2E_SCREENSHOTS ?? 'e2e-screenshots')
 
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) })
+}
+
+/** A screenshot once no message or loading overlay covers the page. */
+export async function settledScreenshot(page: Page, name: string) {
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 6000 })
+  await screenshot(page, name)
 }

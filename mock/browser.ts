@@ -9,12 +9,25 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { clearFailures, failAlways, failNext } from './core/failures'
 import { resetStandIn } from './core/reset'
-import { keepWorldIn, resetWorld } from './core/worldStore'
+import { keepWorldIn, resetWorld, saveWorld } from './core/worldStore'
+import { db } from './db'
 import { members } from './fixtures/members'
+import { seedOrders } from './orders/fixtures'
 
 export const worker = setupWorker(...handlers)
 
-const hook = { failNext, failAlways, clearFailures, reset: resetStandIn, members }
+const hook = {
+  failNext,
+  failAlways,
+  clearFailures,
+  reset: resetStandIn,
+  members,
+  /** Adds n service orders of the demo members and keeps them. */
+  seedOrders(n: number) {
+    seedOrders(db.orders, n)
+    saveWorld()
+  },
+}
 
 declare global {
   interface Window {

@@ -1,7 +1,8 @@
 // Start-up bench: builds the app and a bare Vue page the same way, then prints side by side the
 // gzip bytes of JavaScript and CSS loaded before the first paint and the median first contentful
 // paint of a signed-out first start (fresh storage) in headless Chromium at 375x812 with 4x CPU
-// throttling, and whether each start-up aim is met.
+// throttling, and whether each start-up aim is met. Then, on a build with the stand-in, the desk's
+// order list paged to its end through 1000 more orders, counting the list requests by page number.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -19,6 +20,10 @@ const RUNS = 5
 const PAINT_RATIO_AIM = 3
 /** After the paint, long enough for anything deferred to idle time to have been fetched. */
 const SETTLE_MS = 6000
+
+/** Orders added to the stand-in's demo ones for the paging figure. */
+const SEEDED_ORDERS = 1000
+const ORDER_LIST = '/API/Customer/GetOrderList'
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -132,6 +137,67 @@ async function firstRender(browser, url) {
   return { ms: times[Math.floor(times.length / 2)], loaded, fetched }
 }
 
+/** Pages of the desk's list asked for while it is scrolled to its end; the page numbers in asking order. */
+async function deskListPaging(browser) {
+  // No base address: the stand-in is in the build and answers through its service worker.
+  process.env.VITE_API_BASE = ''
+  const dist = join(out, 'standin')
+  await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
+  const server = await serve(dist)
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+  const page = await context.newPage()
+  const ready = () => page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
+  await page.goto(`http://127.0.0.1:${server.address().port}/`)
+  await ready()
+  await page.evaluate((n) => {
+    window.__mock.seedOrders(n)
+    const desk = window.__mock.members.find((m) => m.UserType === 2)
+    const records = {
+      __isfirst_start: 2,
+      __isyszc_start: 2,
+      __user: {
+        user_id: desk.UserId,
+        user_key: desk.UserKey,
+        user_im: desk.Phone,
+        user_tel: desk.Phone,
+        user_type: 2,
+        user_zlcp: 1,
+        user_pic: '',
+      },
+      __user_im: { apiUrl: '', user: desk.Phone, pwd: desk.Phone, appKey: '' },
+    }
+    for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+  }, SEEDED_ORDERS)
+  await page.reload()
+  await ready()
+
+  const asked = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname === ORDER_LIST) asked.push(Number(url.searchParams.get('pageNo')))
+  })
+  await page.evaluate(() => window.__ravelo.reLaunch('pages/pingtai_kefu/kf_all_dd/kf_all_dd'))
+  const end = page.locator('.load-more[data-status="noMore"]')
+  const until = Date.now() + 120_000
+  // As a thumb does: off the bottom and back onto it, each time the list has finished loading.
+  while ((await end.count()) === 0 && Date.now() < until) {
+    await page.locator('.load-more:not([data-status="loading"])').waitFor()
+    await page.evaluate(async () => {
+      const el = [...document.querySelectorAll('.page-frame:not(.page-frame--covered) .page-frame__scroll')].at(-1)
+      const frame = () => new Promise((done) => requestAnimationFrame(done))
+      el.scrollTop = el.scrollHeight - el.clientHeight - 400
+      await frame()
+      el.scrollTop = el.scrollHeight
+      await frame()
+    })
+  }
+  const rows = await page.locator('[data-test="order"]').count()
+  const reachedEnd = (await end.count()) > 0
+  await context.close()
+  server.close()
+  return { asked, rows, reachedEnd }
+}
+
 rmSync(out, { recursive: true, force: true })
 await buildApp()
 await buildBare()
@@ -140,6 +206,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 })
 const rows = []
+const paging = await deskListPaging(browser)
 for (const name of ['app', 'bare']) {
   const dist = join(out, name)
   const server = await serve(dist)
@@ -166,3 +233,19 @@ const aims = [
   ['the chat SDK not fetched for a visitor', !app.chatSdk, app.chatSdk ? 'fetched' : 'not fetched'],
 ]
 for (const [aim, met, value] of aims) console.log(`${met ? 'met     ' : 'NOT MET '} ${aim} (${value})`)
+
+const seen = new Map()
+for (const n of paging.asked) seen.set(n, (seen.get(n) ?? 0) + 1)
+const repeats = [...seen].filter(([, times]) => times > 1)
+const pages = seen.size
+const everyPage = [...Array(pages)].every((_, i) => seen.has(i + 1))
+console.log(
+  `\ndesk's order list, ${SEEDED_ORDERS} stand-in orders added: ${pages} pages, ${paging.rows} orders shown, ` +
+    (repeats.length
+      ? `asked twice: ${repeats.map(([n, times]) => `page ${n} ${times} times`).join(', ')}`
+      : 'none asked twice'),
+)
+const pagedOnce = paging.reachedEnd && everyPage && repeats.length === 0 && paging.rows >= SEEDED_ORDERS
+console.log(
+  `${pagedOnce ? 'met     ' : 'NOT MET '} the desk's order list pages to its end with no page asked for twice`,
+)

@@ -102,6 +102,6 @@ export default [
       if (!record) throw apiError('只有客服可以使用工作站')
       return { data: structuredClone(record) }
     },
-    { auth: 'required' },
+    auth,
   ),
 ]

@@ -249,3 +249,15 @@ export function ordersWorld(): OrdersWorld {
     nextIds: { order: orders.length + 1, orderNumber: 1, message: messages.length + 1, evaluation: 2, payment: 1 },
   }
 }
+
+/** Adds n more orders like demo order 1, newest last; a bench pages through them. */
+export function seedOrders(world: OrdersWorld, n: number): void {
+  for (let i = 0; i < n; i++) {
+    const Id = world.nextIds.order++
+    world.orders.push({
+      ...demoOrder(1, OrderState.AwaitingConsent),
+      Id,
+      OrderNumber: `FWS${String(Id).padStart(9, '0')}`,
+    })
+  }
+}

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test'
+import { topPage } from './app'
+
+export const CREATION_FORM = 'pages/pingtai_kefu/kf_create_bjd/kf_create_bjd'
+
+/** Chooses an entry in the list picker at the foot of the screen. */
+export async function pickInList(page: Page, text: string) {
+  // A closed picker may still stand in the page while its popup fades out.
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column__item', { hasText: text }).click()
+  await page.waitForTimeout(400)
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toHaveCount(0)
+}
+
+export const FEES = { AccessoriesAmount: '600', DoorToFee: '200', ManHourFee: '150.5', Freight: '50', OtherAmount: '0' }
+
+/**
+ * Fills the open creation form for the demo customer 星河精密 (qiye01's company) and the engineer
+ * 王工 (gcs01), with the fees above and the deposit; leaves the fee panel open and returns the
+ * order number the form was given.
+ */
+export async function fillServiceOrder(page: Page, deposit: string): Promise<string> {
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', CREATION_FORM)
+  await expect(form.locator('input[name="OrderNumber"]')).toHaveValue(/^FW\d{12}$/)
+  const orderNumber = await form.locator('input[name="OrderNumber"]').inputValue()
+
+  await form.getByText('个体加工户陈师傅').click()
+  await pickInList(page, '星河精密')
+  await expect(form.locator('input[name="CompanyName"]')).toHaveValue('星河精密机械有限公司')
+
+  await form.getByPlaceholder('工程师关键字检索').fill('王')
+  await form.getByRole('button', { name: '查询工程师' }).click()
+  await expect(form.getByText('王工(13800000002)')).toBeVisible()
+
+  const today = await form.locator('.tap-value').first().innerText()
+  await form.locator('.tap-value').first().click()
+  await page.locator('.van-picker:visible .van-picker__confirm').click()
+  await expect(form.locator('.tap-value').first()).toHaveText(today)
+
+  await form.getByText('请选择地址').click()
+  for (const name of ['江苏省', '苏州市', '苏州工业园区']) await form.locator('.ssq-xz-row', { hasText: name }).click()
+  await form.getByText('完 成').click()
+  await expect(form.getByText('江苏省苏州市苏州工业园区')).toBeVisible()
+
+  await form.locator('textarea[name="Address"]').fill('星湖街88号二号车间')
+  await form.locator('textarea[name="OrderRemarks"]').fill('立式加工中心主轴异响，需拆检')
+
+  await form.locator('[data-test="total"]').click()
+  for (const [name, value] of Object.entries(FEES)) await form.locator(`input[name="${name}"]`).fill(value)
+  await form.locator('input[name="CapitalAmount"]').fill(deposit)
+  await expect(form.locator('[data-test="total"]')).toContainText('¥ 1000.50 元')
+  return orderNumber
+}
+
+/** Saves the filled form and confirms the success dialog, which leaves the form. */
+export async function saveServiceOrder(page: Page) {
+  await topPage(page).getByRole('button', { name: '保存订单' }).click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog).toContainText('服务订单创建成功')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page)).not.toHaveAttribute('data-route', CREATION_FORM)
+}
