@@ -6,7 +6,8 @@ import { openFilled, page, save } from './creationSteps'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo='
 
-const tiles = () => [...page().querySelectorAll<HTMLImageElement>('.photo-image')].map((i) => new URL(i.src).pathname)
+const tiles = () =>
+  [...page().querySelectorAll<HTMLImageElement>('.photo-tile .photo')].map((i) => new URL(i.src).pathname)
 const deleteMarks = () => [...page().querySelectorAll<HTMLElement>('[data-test="delete-photo"]')]
 
 beforeEach(() => {
