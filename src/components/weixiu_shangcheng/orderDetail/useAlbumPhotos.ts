@@ -1,9 +1,7 @@
 import { ref } from 'vue'
 import { useOnce } from '@/composables/useOnce'
-import { image } from '@/platform/image'
-import { messageOf, push_file } from '@/utils/tavo'
-
-export const UPLOAD_PATH = '/common/PublicOperation/UploadPic'
+import { uploadAlbumPicture } from '@/utils/albumPicture'
+import { messageOf } from '@/utils/tavo'
 
 interface AlbumPhotoOptions {
   /** No more photos than this. */
@@ -21,16 +19,9 @@ export function useAlbumPhotos({ max = Infinity, onUploadFailure }: AlbumPhotoOp
 
   const { run: add } = useOnce(async () => {
     if (paths.value.length >= max) return
-    let file: string | undefined
     try {
-      const picked = await image.chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album'] })
-      file = picked.tempFilePaths[0]
-    } catch {
-      return
-    }
-    if (!file) return
-    try {
-      paths.value.push((await push_file(file, UPLOAD_PATH)).data)
+      const path = await uploadAlbumPicture()
+      if (path) paths.value.push(path)
     } catch (e) {
       onUploadFailure?.(messageOf(e))
     }

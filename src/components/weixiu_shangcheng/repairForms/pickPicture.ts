@@ -1,7 +1,6 @@
-import { UPLOAD_PIC } from '@/api/Common'
-import { image } from '@/platform/image'
 import { ui } from '@/platform/ui'
-import { messageOf, push_file } from '@/utils/tavo'
+import { uploadAlbumPicture } from '@/utils/albumPicture'
+import { messageOf } from '@/utils/tavo'
 import { notice } from './notice'
 
 /**
@@ -14,17 +13,8 @@ export async function pickPicture(): Promise<string | undefined> {
   } catch {
     return undefined
   }
-  let chosen: string | undefined
   try {
-    ;[chosen] = (
-      await image.chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album'] })
-    ).tempFilePaths
-  } catch {
-    return undefined
-  }
-  if (!chosen) return undefined
-  try {
-    return (await push_file(chosen, UPLOAD_PIC)).data
+    return await uploadAlbumPicture()
   } catch (e) {
     notice(messageOf(e))
     return undefined
