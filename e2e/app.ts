@@ -3,6 +3,7 @@ import type { Member } from '../mock/fixtures/members'
 import { signPayload } from '../src/utils/sign'
 import { queryTexts, signedUrl } from '../src/utils/signedQuery'
 import type { ChatTestHook } from '../src/utils/webim/testHook'
+import { STAND_IN_SETTINGS } from '../src/standInSettings'
 
 /** The test hooks that stand-in builds put on window. */
 export type HookedWindow = Window & {
@@ -93,10 +94,8 @@ export async function signInThroughUi(page: Page, member: Member) {
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
 }
 
-// The stand-in's defaults of src/config.ts (no back end is set for the browser tests).
-const API_BASE = 'https://mall.ravelo.test'
-const APP_KEY = 'ravelomall'
-const SIGN_SECRET = 'm0ck5ecr3t'
+// No back end is set for the browser tests: the app talks to the stand-in with its settings.
+const { apiBase: API_BASE, appKey: APP_KEY, signSecret: SIGN_SECRET } = STAND_IN_SETTINGS
 
 /** A GET to the stand-in signed like the app signs it, as the member; resolves with `data`. */
 export async function signedGet<T = unknown>(

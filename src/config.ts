@@ -1,21 +1,23 @@
 // Deployment settings, read once from the Vite environment (see .env.example).
 // The fall-back values of the app key and the signing secret belong to the stand-in back end in
 // mock/ (it signs with the same values); a real deployment sets all three request settings.
+import { STAND_IN_SETTINGS } from './standInSettings'
+
 const env = import.meta.env
 
 const setting = (value: string | undefined, fallback: string): string => (value ? value : fallback)
 
 /** The back end's base address; every API path and stored file path is appended to it. */
-export const API_BASE = setting(env.VITE_API_BASE, 'https://mall.ravelo.test')
+export const API_BASE = setting(env.VITE_API_BASE, STAND_IN_SETTINGS.apiBase)
 
 /** True when no back end is configured: the app then runs against the stand-in in mock/. */
 export const USES_STAND_IN = !env.VITE_API_BASE
 
 /** Sent as app_key with every request (10 letters). Default: the stand-in's. */
-export const APP_KEY = setting(env.VITE_APP_KEY, 'ravelomall')
+export const APP_KEY = setting(env.VITE_APP_KEY, STAND_IN_SETTINGS.appKey)
 
 /** Appended to the signed text before hashing, never sent (10 lower-case letters or digits). Default: the stand-in's. */
-export const SIGN_SECRET = setting(env.VITE_SIGN_SECRET, 'm0ck5ecr3t')
+export const SIGN_SECRET = setting(env.VITE_SIGN_SECRET, STAND_IN_SETTINGS.signSecret)
 
 /** Time-out of every request, upload, download and the chat socket. */
 export const NETWORK_TIMEOUT_MS = 60000
