@@ -39,6 +39,8 @@ test('a signed-in start opens the chat after the first paint, and a message then
     },
   })
   await expect.poll(() => sdk.length, { timeout: SDK_WAIT_MS }).toBe(1)
+  // A resource's timing entry is written only once its response has arrived.
+  await page.waitForFunction((url) => performance.getEntriesByName(url).length > 0, sdk[0])
   const times = await page.evaluate((url) => {
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN
     return { paint: at('first-contentful-paint'), sdk: at(url), opens: window.__ravelo.chat.opens }
