@@ -15,6 +15,7 @@ import { image } from '../image'
 import { devicePosition, location } from '../location'
 import { oauth } from '../oauth'
 import { payment } from '../payment'
+import { phone } from '../phone'
 import { orientation } from '../orientation'
 import { share } from '../share'
 import { storage } from '../storage'
@@ -33,6 +34,7 @@ import {
   FakeDownload,
   FakeImage,
   FakeOrientation,
+  FakePhone,
   FakeShare,
   FakeStorage,
 } from './services'
@@ -93,6 +95,7 @@ const table = {
   geoDevice: intoServices(() => new FakeGeoDevice(), devicePosition, geocode),
   oauth: intoServices(() => new FakeOauth(), oauth),
   webview: intoServices(() => new FakeWebview(), webview),
+  phone: intoServices(() => new FakePhone(), phone),
   /** Pays or fails as told; the stand-in payment would wait for its sheet. */
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
@@ -113,6 +116,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'location',
   'chat',
   'payment',
+  'phone',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

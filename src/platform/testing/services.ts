@@ -7,6 +7,7 @@ import type { DownloadRequest, DownloadResult, DownloadService } from '../downlo
 import type { ChooseImageOptions, ImageService } from '../image'
 import { answerFrom } from './ui'
 import type { OrientationService } from '../orientation'
+import type { PhoneService } from '../phone'
 import type { ShareService, ShareTarget, WebPageShare } from '../share'
 import type { StorageService } from '../storage'
 import type { OrientationLockType } from '@capacitor/screen-orientation'
@@ -91,6 +92,15 @@ export class FakeClipboard implements ClipboardService {
   }
   getClipboardData(): Promise<string> {
     return this.error ? Promise.reject(this.error) : Promise.resolve(this.text)
+  }
+}
+
+/** Records the numbers dialled. */
+export class FakePhone implements PhoneService {
+  calls: string[] = []
+  makePhoneCall(phoneNumber: string): Promise<void> {
+    this.calls.push(phoneNumber)
+    return Promise.resolve()
   }
 }
 
