@@ -177,11 +177,11 @@ async function deskListPaging(browser) {
     if (url.pathname === ORDER_LIST) asked.push(Number(url.searchParams.get('pageNo')))
   })
   await page.evaluate(() => window.__ravelo.reLaunch('pages/pingtai_kefu/kf_all_dd/kf_all_dd'))
-  const end = page.locator('.load-more[data-status="noMore"]')
+  const end = page.locator('.load-more[data-state="noMore"]')
   const until = Date.now() + 120_000
   // As a thumb does: off the bottom and back onto it, each time the list has finished loading.
   while ((await end.count()) === 0 && Date.now() < until) {
-    await page.locator('.load-more:not([data-status="loading"])').waitFor()
+    await page.locator('.load-more:not([data-state="loading"])').waitFor()
     await page.evaluate(async () => {
       const el = [...document.querySelectorAll('.page-frame:not(.page-frame--covered) .page-frame__scroll')].at(-1)
       const frame = () => new Promise((done) => requestAnimationFrame(done))
