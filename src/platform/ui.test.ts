@@ -3,11 +3,11 @@ import { vantUi as ui } from './ui'
 
 const settle = () => new Promise((r) => setTimeout(r, 50))
 
-/** Texts of the toasts on screen. */
+/** Texts of the toasts and of the loading overlay on screen. */
 function visibleToasts(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((el) => el.style.display !== 'none')
-    .map((el) => el.textContent?.trim() ?? '')
+  const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
+  const overlay = [...document.querySelectorAll<HTMLElement>('.loading-overlay')].filter((el) => !el.hidden)
+  return [...toasts, ...overlay].map((el) => el.textContent?.trim() ?? '')
 }
 
 function click(selector: string, text?: string) {
@@ -43,6 +43,13 @@ describe('Vant ui', () => {
     ui.toast({ title: '出错了', icon: 'none' })
     await settle()
     expect(visibleToasts().sort()).toEqual(['出错了', '加载中'])
+
+    // Only a masked overlay takes the touches off the page.
+    const overlay = document.querySelector<HTMLElement>('.loading-overlay')!
+    expect(overlay.classList.contains('loading-overlay--mask')).toBe(true)
+    ui.showLoading({ title: '上传中...' })
+    expect(overlay.classList.contains('loading-overlay--mask')).toBe(false)
+    expect(overlay.textContent).toBe('上传中...')
 
     ui.hideLoading()
     await settle()
