@@ -140,3 +140,13 @@ export const postRefund = post<PostRefundRequest, ApiReply>('/API/RepairShop/Pos
 export const confirmedByTheUser = post<OrderRef, ApiReply>('/API/RepairShop/ConfirmedByTheUser')
 
 export const userEvaluation = post<OrderEvaluation, ApiReply>('/API/RepairShop/UserEvaluation')
+
+export interface SingleChatRequest {
+  /** The partner's chat user name. */
+  UserID: string
+}
+
+/** Opens (or finds) the one-to-one chat of the signed-in member with that partner. */
+export const postCreateSingleChat = post<SingleChatRequest, ApiReply<{ Id: number | string }>>(
+  '/API/RepairShop/PostCreateSingleChat',
+)
