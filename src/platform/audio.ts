@@ -21,9 +21,9 @@ export interface AudioService {
 const MICROPHONE_REFUSED = '请允许使用麦克风后再录音'
 const CANNOT_RECORD = '当前设备不支持录音'
 
-function recorderPlugin() {
-  return import('capacitor-voice-recorder').then((m) => m.VoiceRecorder)
-}
+// Resolves with the module, never the plugin itself: a Capacitor plugin is a proxy whose "then"
+// throws, so a promise must not settle with it.
+const recorderModule = () => import('capacitor-voice-recorder')
 
 function fileAddress(base64: string, mimeType: string): string {
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
@@ -36,7 +36,7 @@ let starting: Promise<void> | undefined
 export const deviceAudio: AudioService = {
   startRecord() {
     starting = (async () => {
-      const recorder = await recorderPlugin()
+      const recorder = (await recorderModule()).VoiceRecorder
       if (!(await recorder.canDeviceVoiceRecord()).value) throw new Error(CANNOT_RECORD)
       const allowed =
         (await recorder.hasAudioRecordingPermission()).value || (await recorder.requestAudioRecordingPermission()).value
@@ -55,7 +55,7 @@ export const deviceAudio: AudioService = {
     starting = undefined
     if (!started) return ''
     try {
-      const { value } = await (await recorderPlugin()).stopRecording()
+      const { value } = await (await recorderModule()).VoiceRecorder.stopRecording()
       return value.recordDataBase64 ? fileAddress(value.recordDataBase64, value.mimeType) : ''
     } catch {
       return ''
