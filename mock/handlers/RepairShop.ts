@@ -19,6 +19,7 @@ import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import * as orders from '~mock/orders/rules'
 import { requireCode } from '~mock/sms'
+import { openSingleChat } from '~mock/chat/singles'
 
 const auth = { auth: 'required' } as const
 
@@ -177,6 +178,12 @@ export default [
   handle(
     RepairShop.userEvaluation,
     ({ db, member, data }) => done(orders.userEvaluation(db.orders, member, { ...data })),
+    auth,
+  ),
+
+  handle(
+    RepairShop.postCreateSingleChat,
+    ({ db, member, data }) => ({ data: { Id: openSingleChat(db, member.Phone, text(data.UserID)).Id } }),
     auth,
   ),
 ]
