@@ -21,12 +21,14 @@ import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
+import { mapScript } from '../map/loader'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
+import { FakeMapScript } from './map'
 import {
   FakeApp,
   FakeClipboard,
@@ -45,6 +47,7 @@ export * from './location'
 export * from './oauth'
 export * from './payment'
 export * from './webview'
+export * from './map'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
 interface FakeEntry<F> {
@@ -100,6 +103,8 @@ const table = {
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
   chat: { make: createFakeChatSdk, install: swapChatSdk },
+  /** The map script: always unavailable, so the map view shows its placeholder (the test path). */
+  map: intoServices(() => new FakeMapScript(), mapScript),
 } satisfies Record<string, FakeEntry<object>>
 
 export type FakeName = keyof typeof table
@@ -117,6 +122,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'chat',
   'payment',
   'phone',
+  'map',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */
