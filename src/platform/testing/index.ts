@@ -22,6 +22,7 @@ import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
 import { mapScript } from '../map/loader'
+import { placeSearch } from '../placeSearch'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
@@ -29,6 +30,7 @@ import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
 import { FakeMapScript } from './map'
+import { FakePlaceSearch } from './placeSearch'
 import {
   FakeApp,
   FakeClipboard,
@@ -48,6 +50,7 @@ export * from './oauth'
 export * from './payment'
 export * from './webview'
 export * from './map'
+export * from './placeSearch'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
 interface FakeEntry<F> {
@@ -105,6 +108,8 @@ const table = {
   chat: { make: createFakeChatSdk, install: swapChatSdk },
   /** The map script: always unavailable, so the map view shows its placeholder (the test path). */
   map: intoServices(() => new FakeMapScript(), mapScript),
+  /** Made-up places, answered at once or when the test says; without it the stand-in answers. */
+  placeSearch: intoServices(() => new FakePlaceSearch(), placeSearch),
 } satisfies Record<string, FakeEntry<object>>
 
 export type FakeName = keyof typeof table
