@@ -31,6 +31,7 @@ const NODE_TESTS = [
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
   'mock/engineers/distance.test.ts',
+  'src/platform/map/projection.test.ts',
 ]
 
 export default defineConfig({
