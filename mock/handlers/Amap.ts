@@ -5,21 +5,11 @@ import { AMAP_REGEO_URL } from '@/platform/geocode'
 import { AMAP_AROUND_URL, AMAP_TEXT_URL, type AmapPoi } from '@/platform/placeSearch'
 import { nearestPlace } from '~mock/fixtures/amapPlaces'
 import { amapPois, type AmapPoiSeed } from '~mock/fixtures/amapPois'
+import { distanceKm } from '~mock/engineers/distance'
 import { failureResponse, takeFailure } from '~mock/core/failures'
 
 // Amap sends an empty list for a text field without value.
 const orEmpty = (s: string) => (s ? s : [])
-
-const EARTH_RADIUS = 6371000
-
-/** Great-circle distance in metres; plenty for sorting the places of one city. */
-function metres(a: { longitude: number; latitude: number }, b: { longitude: number; latitude: number }): number {
-  const rad = Math.PI / 180
-  const dLat = (b.latitude - a.latitude) * rad
-  const dLng = (b.longitude - a.longitude) * rad
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
-  return 2 * EARTH_RADIUS * Math.asin(Math.sqrt(h))
-}
 
 function poiOf(p: AmapPoiSeed): AmapPoi {
   return {
@@ -94,10 +84,10 @@ export default [
     if (!(query instanceof URLSearchParams)) return query
     const [longitude, latitude] = (query.get('location') ?? '').split(',').map(Number)
     if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return invalid()
-    const radius = Math.min(50000, Number(query.get('radius')) || 5000)
+    const km = Math.min(50000, Number(query.get('radius')) || 5000) / 1000
     const near = amapPois
-      .map((p) => ({ p, d: metres({ longitude, latitude }, p) }))
-      .filter(({ d }) => d <= radius)
+      .map((p) => ({ p, d: distanceKm({ longitude, latitude }, p) }))
+      .filter(({ d }) => d <= km)
       .sort((a, b) => a.d - b.d)
       .map(({ p }) => p)
     return placePage(near, query)

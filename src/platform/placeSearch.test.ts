@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { failNext } from '~mock/core/failures'
 import { AMAP_AROUND_URL, AMAP_TEXT_URL, amapPlaceSearch, placesOf } from './placeSearch'
 
-// The Bund, in the stand-in's demo city
-const bund = { longitude: 121.490317, latitude: 31.241701 }
+// By the park's administration centre, in the stand-in's demo city
+const park = { longitude: 120.7205, latitude: 31.3231 }
 
 describe('placesOf', () => {
   it('maps Amap POIs, drops the repeated province of a municipality and POIs without a location', () => {
@@ -54,23 +54,27 @@ describe('placesOf', () => {
 
 describe('amapPlaceSearch against the stand-in', () => {
   it('finds places around a point nearest first, a page of 10 at a time', async () => {
-    const first = (await amapPlaceSearch.nearby({ point: bund, page: 1 })).poiList
+    const first = (await amapPlaceSearch.nearby({ point: park, page: 1 })).poiList
     expect(first).toHaveLength(10)
-    expect(first[0].name).toBe('外滩')
-    const second = (await amapPlaceSearch.nearby({ point: bund, page: 2 })).poiList
+    expect(first[0].name).toBe('苏州工业园区管委会')
+    const second = (await amapPlaceSearch.nearby({ point: park, page: 2 })).poiList
     expect(second.length).toBeGreaterThan(0)
     expect(second.map((p) => p.name)).not.toContain(first[0].name)
   })
 
   it('finds places by keyword in their name or address, anywhere', async () => {
-    const found = (await amapPlaceSearch.keyword({ keyword: '工业区', page: 1 })).poiList.map((p) => p.name)
-    expect(found).toEqual(['莘庄工业区', '嘉定工业区', '松江工业区'])
-    expect((await amapPlaceSearch.keyword({ keyword: '工业区', page: 2 })).poiList).toEqual([])
+    const found = (await amapPlaceSearch.keyword({ keyword: '工业坊', page: 1 })).poiList.map((p) => p.name)
+    expect(found).toEqual(['苏州工业园区唯亭工业坊', '胜浦工业坊'])
+    expect((await amapPlaceSearch.keyword({ keyword: '工业坊', page: 2 })).poiList).toEqual([])
+    const street = (await amapPlaceSearch.keyword({ keyword: '平江路', page: 1 })).poiList
+    expect(street.map((p) => [p.name, p.province, p.city, p.district])).toEqual([
+      ['平江路历史街区', '江苏省', '苏州市', '姑苏区'],
+    ])
   })
 
   it.each([
-    [AMAP_AROUND_URL, () => amapPlaceSearch.nearby({ point: bund, page: 1 })],
-    [AMAP_TEXT_URL, () => amapPlaceSearch.keyword({ keyword: '外滩', page: 1 })],
+    [AMAP_AROUND_URL, () => amapPlaceSearch.nearby({ point: park, page: 1 })],
+    [AMAP_TEXT_URL, () => amapPlaceSearch.keyword({ keyword: '金鸡湖', page: 1 })],
   ])('rejects with a text when %s fails', async (url, search) => {
     failNext(url, 'http500')
     await expect(search()).rejects.toThrow('地点搜索失败')
