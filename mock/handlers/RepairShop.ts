@@ -184,6 +184,28 @@ export default [
     return { data: { Models: all.slice((pageNo - 1) * pageSize, pageNo * pageSize) } }
   }),
 
+  // The engineer map: who is within reach, engineers and repair companies counted apart.
+  handle(RepairShop.getEngineers, ({ db, data }) => {
+    const serviceType = filterKeyField(data.servicetype, '服务类型不正确')
+    if (serviceType && !db.orders.categories.some((c) => c.Level === 1 && c.Id === serviceType)) {
+      throw apiError('服务类型不正确')
+    }
+    const skill = filterKeyField(data.technology, '擅长类型不正确')
+    if (skill && !skillCategories.some((c) => Number(c.Key) === skill)) throw apiError('擅长类型不正确')
+    const point = pointOf(data.Longitude, data.Latitude)
+    if (!point) throw apiError('位置不正确')
+    const km = Number(text(data.Distance))
+    if (!(km > 0 && km <= 200)) throw apiError('查询范围不正确')
+    const found = nearby(db, { point, km, serviceType, skill }).map(({ engineer }) => engineer)
+    return {
+      data: {
+        PersonCount: found.filter((e) => e.EngineerType === 0).length,
+        ShopCount: found.filter((e) => e.EngineerType !== 0).length,
+        data: found.map((e) => ({ UserID: e.UserId, Latitude: e.Latitude, Longitude: e.Longitude })),
+      },
+    }
+  }),
+
   raw('/Storage/engineers/:file', 'GET', ({ params }) => {
     const svg = engineerArtSvg(String(params.file))
     if (!svg) return new HttpResponse('Not Found', { status: 404 })

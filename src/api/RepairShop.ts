@@ -16,6 +16,7 @@ import type {
   NearbyEngineer,
   RepairCategory,
 } from '@/components/weixiu_shangcheng/finder/records'
+import type { EngineerMapData } from '@/components/weixiu_shangcheng/engineerMap/records'
 import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {
@@ -203,3 +204,19 @@ export interface EngineerCommentsQuery {
 export const getEngineerComments = get<EngineerCommentsQuery, ApiReply<{ Models: EngineerReview[] }>>(
   '/API/RepairShop/GetEngineerComments',
 )
+
+// --- the engineer map -----------------------------------------------------------------------
+
+/** The engineers and repair companies within `Distance` km of a point (GCJ-02). */
+export interface EngineerMapQuery {
+  Longitude: number
+  Latitude: number
+  /** Kilometres, as text. */
+  Distance: string
+  /** Key of a skill kind as text; "0" for any. */
+  technology: string
+  /** Id of a level-1 repair category; 0 for any. */
+  servicetype: number
+}
+
+export const getEngineers = get<EngineerMapQuery, ApiReply<EngineerMapData>>('/API/RepairShop/GetEngineers')
