@@ -67,7 +67,10 @@ const rows = [
   ['pages/weixiu_shangcheng/zhaomu/zhaomu', { title: '招募工程师' }],
   ['pages/weixiu_shangcheng/shuru_weizhi/shuru_weizhi', { title: '输入位置', isNVue: true }],
   ['pages/weixiu_shangcheng/jinri_ditu/jinri_ditu', { title: '地图查询工程师' }],
-  ['pages/weixiu_shangcheng/jinri_diti_1/jinri_diti_1', { title: '', isNVue: true }],
+  [
+    'pages/weixiu_shangcheng/jinri_diti_1/jinri_diti_1',
+    { title: '', isNVue: true, navigationBarBackgroundColor: '#1f2329' },
+  ],
   ['pages/weixiu_shangcheng/dingdan_baoxiu/dingdan_baoxiu', { title: '提交订单报修' }],
   ['pages/weixiu_shangcheng/weixiu_zhifu/weixiu_zhifu', { title: '支付订单' }],
   ['pages/weixiu_shangcheng/weixiu_xinxi/weixiu_xinxi', { title: '维修信息' }],
