@@ -1,5 +1,6 @@
 // What the engineer map shows: the engineers found around a point, and the start it is opened with.
 import type { EngineerMapStart } from '@/components/weixiu_shangcheng/finder/records'
+import { RADII } from '@/components/weixiu_shangcheng/finder/useFinderMap'
 import type { Route } from '@/pages'
 import type { MapCircle, MapMarker } from '@/platform/map'
 import { picture } from '@/utils/picture'
@@ -21,9 +22,6 @@ export interface EngineerMapData {
   ShopCount: number
   data: EngineerMarkerEntry[]
 }
-
-/** The radius sheet's choices, in km; the circle takes them in metres. */
-export const RADIUS_CHOICES = [10, 30, 50, 200] as const
 
 export const ENGINEER_MARKER_ICON = '/static/g_c_s/gongchengshi.png'
 
@@ -50,13 +48,13 @@ export const searchCircle = (centre: { longitude: number; latitude: number }, ra
 export function parseMapStart(text: string | undefined): EngineerMapStart {
   const record = queryRecord(text)
   const radius = numberField(record, 'radius')
-  const known = (RADIUS_CHOICES as readonly number[]).includes(radius)
+  const known = (RADII as readonly number[]).includes(radius)
   return {
     latitude: numberField(record, 'latitude'),
     longitude: numberField(record, 'longitude'),
     weizhi: typeof record?.weizhi === 'string' ? record.weizhi : '',
-    radius: known ? radius : RADIUS_CHOICES[0],
-    radius_1: known ? numberField(record, 'radius_1') || radius * 1000 : RADIUS_CHOICES[0] * 1000,
+    radius: known ? radius : RADII[0],
+    radius_1: known ? numberField(record, 'radius_1') || radius * 1000 : RADII[0] * 1000,
   }
 }
 

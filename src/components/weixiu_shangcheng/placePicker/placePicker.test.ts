@@ -5,12 +5,13 @@ import { fakes, flush, installFakes, openTestPage, tap, topPageElement, typeInto
 import { madeUpPlaces } from '@/platform/testing'
 import ShuruWeizhi from '@/pages/weixiu_shangcheng/shuru_weizhi/shuru_weizhi.vue'
 import JinriDiti1 from '@/pages/weixiu_shangcheng/jinri_diti_1/jinri_diti_1.vue'
-import { MAP_PLACE_PAGE, PLACE_INPUT_PAGE, type PlacePickerOpener } from './pickedPlace'
+import type { PickerTarget } from '@/components/weixiu_shangcheng/finder/records'
+import { MAP_PLACE_PAGE, PLACE_INPUT_PAGE } from './pickedPlace'
 
 const OPENER = 'pages/test/opener'
 
 /** A page below the picker that exposes what a picker writes into. */
-const opener = reactive<PlacePickerOpener>({
+const opener = reactive<PickerTarget>({
   B: null,
   circles: [{ longitude: 0, latitude: 0, radius: 10000, color: '#428BCA88', fillColor: '#b6e1f2b3', strokeWidth: 1 }],
   covers: [],
@@ -128,7 +129,9 @@ describe('picking a place', () => {
     await tap('附近 1-2')
     expect(opener.B).toEqual({ name: '上海市浦东新区附近路12号', address: '', ...second.location })
     expect(opener.circles[0]).toMatchObject({ ...second.location, radius: 10000 })
-    expect(opener.covers).toEqual([expect.objectContaining({ ...second.location, width: 30, height: 30 })])
+    expect(opener.covers).toEqual([
+      expect.objectContaining({ ...second.location, iconPath: expect.stringContaining('dingwei') }),
+    ])
     expect(opener.covers[0].id).toBeUndefined()
     expect(opener.refush).toBe(true)
     expect(getCurrentPages().map((p) => p.route)).toEqual([OPENER])
