@@ -63,7 +63,7 @@ const rows = [
   ['pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc', { title: '会员注册' }],
   ['pages/zhu_ce/zhao_hui_mima/zhao_hui_mima', { title: '找回密码' }],
   ['pages/weixiu_shangcheng/home/index', { title: '立即报修' }],
-  ['pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info', { titleNView: false }],
+  ['pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info', { title: '工程师档案', titleNView: false }],
   ['pages/weixiu_shangcheng/zhaomu/zhaomu', { title: '招募工程师' }],
   ['pages/weixiu_shangcheng/shuru_weizhi/shuru_weizhi', { title: '输入位置', isNVue: true }],
   ['pages/weixiu_shangcheng/jinri_ditu/jinri_ditu', { title: '地图查询工程师' }],

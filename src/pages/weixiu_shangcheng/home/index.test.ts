@@ -1,4 +1,3 @@
-import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as RepairShop from '@/api/RepairShop'
 import { canConsult, startConsultation } from '@/components/chat/consultation'
@@ -37,7 +36,6 @@ const texts = (selector: string) => all(selector).map((e) => e.textContent!.trim
 const lastToast = () => fakes.ui.message
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   installFakes(['geoDevice'])
   fakes.location.result = { ...DEMO_POINT.gcj02, address: SAMPLE_LOCATION.address }
   vi.mocked(canConsult).mockReturnValue(true)
