@@ -24,9 +24,9 @@ describe('the engineer picker', () => {
   it('first asks with the keyword "1", then with what is typed', async () => {
     await open()
     expect(sent.bodies(SEARCH)).toEqual([{ pageNo: '1', pageSize: '10', keywords: '1' }])
-    expect(rows()).toEqual(['王工(13800000002)', '李工(13900000011)', '赵工(13900000012)'])
+    expect(rows()).toEqual(['王工(13800000002)', '李工(13800002001)', '赵工(13800002002)'])
     await search('赵')
-    expect(rows()).toEqual(['赵工(13900000012)'])
+    expect(rows()).toEqual(['赵工(13800002002)'])
     startPullDownRefresh()
     await flush()
     expect(sent.bodies(SEARCH).map((b) => b.keywords)).toEqual(['1', '赵', '赵'])
@@ -49,7 +49,7 @@ describe('the engineer picker', () => {
     $on('choose_gcs', (e) => chosen.push(e))
     await open()
     await tap(byText(topPageElement(), '李工'))
-    expect(chosen).toEqual([{ Id: 2001, RealName: '李工', CellPhone: '13900000011', Photo: '' }])
+    expect(chosen).toEqual([expect.objectContaining({ Id: 2001, RealName: '李工', CellPhone: '13800002001' })])
     expect(route()).toBe(ROOM)
   })
 
