@@ -7,3 +7,9 @@ export const LOGIN_PAGE = 'pages/login/login/login' satisfies Route
 export const REGISTRATION_CHOICE_PAGE = 'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js' satisfies Route
 export const ENGINEER_REGISTRATION_PAGE = 'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel' satisfies Route
 export const ENTERPRISE_REGISTRATION_PAGE = 'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc' satisfies Route
+/** The withdrawal, opened by the funds pages and the invite-code page. */
+export const WITHDRAWAL_PAGE = 'pages/gongchengshi_huiyuan/woyaotixian/woyaotixian' satisfies Route
+/** The pay password, opened by the withdrawal and the member settings. */
+export const PAY_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/zhifumima/zhifumima' satisfies Route
+/** The login password of every user type. */
+export const LOGIN_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima' satisfies Route
