@@ -13,6 +13,7 @@ import { keepWorldIn, resetWorld, saveWorld } from './core/worldStore'
 import { db } from './db'
 import { members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
+import { seedBills } from './funds'
 
 export const worker = setupWorker(...handlers)
 
@@ -25,6 +26,12 @@ const hook = {
   /** Adds n service orders of the demo members and keeps them. */
   seedOrders(n: number) {
     seedOrders(db.orders, n)
+    saveWorld()
+  },
+  /** Adds n movements of yesterday to the bills of the member with that UserId, and keeps them. */
+  seedBills(userId: number, n: number) {
+    const member = db.members.find((m) => m.UserId === userId)
+    if (member) seedBills(db.funds, member, n)
     saveWorld()
   },
 }

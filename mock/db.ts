@@ -9,6 +9,8 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
+import { fundsWorld } from './fixtures/funds'
+import { invitesWorld } from './fixtures/invites'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -35,6 +37,10 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
+    /** Balances with their movements, pay passwords, bank cards and withdrawals. */
+    funds: fundsWorld(),
+    /** Invitation rewards, the ticker's notices and who invited whom. */
+    invites: invitesWorld(),
   }
 }
 
