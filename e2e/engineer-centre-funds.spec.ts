@@ -115,7 +115,7 @@ test('the engineer shows the invite code face to face, copies it, and reads the 
   await invite.getByText('面对面邀请', { exact: true }).click()
   await expect(invite.locator('.qr')).toBeVisible()
   await page.waitForTimeout(600) // the card has grown to its size
-  await invite.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 0)).catch(() => undefined)
+  await invite.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 0))
   await settledScreenshot(page, 'invite-code')
   await invite.getByText('复制邀请码(1002)', { exact: true }).click()
   await expect(toast(page)).toHaveText('复制成功')

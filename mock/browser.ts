@@ -11,7 +11,7 @@ import { clearFailures, failAlways, failNext } from './core/failures'
 import { resetStandIn } from './core/reset'
 import { keepWorldIn, resetWorld, saveWorld } from './core/worldStore'
 import { db } from './db'
-import { members } from './fixtures/members'
+import { engineer, members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
 import { seedBills } from './funds'
 
@@ -28,9 +28,9 @@ const hook = {
     seedOrders(db.orders, n)
     saveWorld()
   },
-  /** Adds n movements of yesterday to the bills of the member with that UserId, and keeps them. */
-  seedBills(userId: number, n: number) {
-    const member = db.members.find((m) => m.UserId === userId)
+  /** Adds n movements of yesterday to the demo engineer's bills and keeps them. */
+  seedBills(n: number) {
+    const member = db.members.find((m) => m.UserId === engineer.UserId)
     if (member) seedBills(db.funds, member, n)
     saveWorld()
   },

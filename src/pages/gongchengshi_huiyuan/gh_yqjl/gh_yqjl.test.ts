@@ -53,7 +53,7 @@ describe('the invitation records', () => {
     db.invites.records = []
     await tap('本周推荐数')
     expect(names()).toEqual([])
-    expect($('.chip.selected')?.textContent?.trim()).toBe('本周推荐数')
+    expect($('.choice-chip--marked')?.textContent?.trim()).toBe('本周推荐数')
   })
 
   it('leaves the list empty after a chip whose load fails, without a message', async () => {
