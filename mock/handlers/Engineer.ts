@@ -1,7 +1,13 @@
 // The Engineer controller of the stand-in back end.
 import * as Engineer from '@/api/Engineer'
-import { handle } from '~mock/core'
-import { engineerRow, ordersPage } from '~mock/orders/views'
+import { apiError, handle } from '~mock/core'
+import { choiceField } from '~mock/core/fields'
+import { casesOf, removeCases, saveCase } from '~mock/engineerCentre/cases'
+import { classOf, countReviews, orderReviews } from '~mock/engineerCentre/reviews'
+import { summaryOf } from '~mock/engineerCentre/summary'
+import { engineerRow, ordersPage, pageOf, visibleOrder } from '~mock/orders/views'
+
+const auth = { auth: 'required' } as const
 
 export default [
   handle(
@@ -11,6 +17,71 @@ export default [
       const rows = ordersPage(db.orders, member, { filter: orderStatus, search: SearchWay, pageNo, pageSize })
       return { data: { Models: rows.map(engineerRow) } }
     },
-    { auth: 'required' },
+    auth,
+  ),
+
+  handle(
+    Engineer.getQornOrder,
+    ({ db, member, data }) => {
+      const order = visibleOrder(db.orders, member, data.QornOrderId)
+      if (!order) throw apiError('订单不存在')
+      return {
+        data: {
+          OrderNumber: order.OrderNumber,
+          CreateTime: order.CreateTime,
+          Engineer: order.EngineerName,
+          ShippingDate: order.ReleaseDate,
+          OrderRemarks: order.OrderRemarks,
+          ActualPayAmount: order.ProductTotalAmount,
+        },
+      }
+    },
+    auth,
+  ),
+
+  handle(
+    Engineer.getIndeData,
+    ({ db, member }) => ({
+      data: summaryOf(db.orders, member, db.engineerCentre.certification[member.UserId] ?? 0),
+    }),
+    auth,
+  ),
+
+  handle(
+    Engineer.getComments,
+    ({ db, member, data }) => {
+      const wanted = choiceField(data.DataType ?? '0', ['0', '1', '2', '3'], '评价类型不正确')
+      const reviews = orderReviews(db.orders, member.UserId)
+      const shown = wanted === '0' ? reviews : reviews.filter((r) => classOf(r.Stars) === wanted)
+      const Models = pageOf(shown, data.pageNo, data.pageSize).map(({ Stars: _s, ...row }) => row)
+      return { data: { ...countReviews(reviews), result: { Models } } }
+    },
+    auth,
+  ),
+
+  handle(
+    Engineer.getMyCases,
+    ({ db, member, data }) => ({
+      data: { Models: structuredClone(pageOf(casesOf(db.engineerCentre, member.UserId), data.pageNo, data.pageSize)) },
+    }),
+    auth,
+  ),
+
+  handle(
+    Engineer.postCaseSave,
+    ({ db, member, data }) => {
+      saveCase(db.engineerCentre, member.UserId, data, (path) => db.uploads.has(path))
+      return { data: null }
+    },
+    auth,
+  ),
+
+  handle(
+    Engineer.postRemoveCase,
+    ({ db, member, data }) => {
+      removeCases(db.engineerCentre, member.UserId, data.Ids)
+      return { data: null }
+    },
+    auth,
   ),
 ]
