@@ -9,7 +9,7 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
-import { engineerCentreWorld } from './engineerCentre/fixtures'
+import { engineerMembers, engineersWorld } from './fixtures/engineers'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -18,7 +18,7 @@ export interface StoredFile {
 
 export function seed() {
   return {
-    members: structuredClone(members) as Member[],
+    members: structuredClone([...members, ...engineerMembers]) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
     uploads: new Map<string, StoredFile>(),
     nextUploadId: 1,
@@ -36,8 +36,8 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
-    /** The engineer centre's showcase cases and certification states. */
-    engineerCentre: engineerCentreWorld(),
+    /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
+    engineers: engineersWorld(),
   }
 }
 

@@ -2,9 +2,9 @@
 import * as Engineer from '@/api/Engineer'
 import { apiError, handle } from '~mock/core'
 import { choiceField } from '~mock/core/fields'
-import { casesOf, removeCases, saveCase } from '~mock/engineerCentre/cases'
-import { classOf, countReviews, orderReviews } from '~mock/engineerCentre/reviews'
-import { summaryOf } from '~mock/engineerCentre/summary'
+import { casesOf, removeCases, saveCase } from '~mock/engineers/cases'
+import { reviewsOf } from '~mock/engineers/queries'
+import { countReviews, reviewClass, summaryOf } from '~mock/engineers/summary'
 import { engineerRow, ordersPage, pageOf, visibleOrder } from '~mock/orders/views'
 
 const auth = { auth: 'required' } as const
@@ -42,7 +42,11 @@ export default [
   handle(
     Engineer.getIndeData,
     ({ db, member }) => ({
-      data: summaryOf(db.orders, member, db.engineerCentre.certification[member.UserId] ?? 0),
+      data: summaryOf(
+        db.orders,
+        member,
+        db.engineers.engineers.find((e) => e.UserId === member.UserId),
+      ),
     }),
     auth,
   ),
@@ -51,9 +55,17 @@ export default [
     Engineer.getComments,
     ({ db, member, data }) => {
       const wanted = choiceField(data.DataType ?? '0', ['0', '1', '2', '3'], '评价类型不正确')
-      const reviews = orderReviews(db.orders, member.UserId)
-      const shown = wanted === '0' ? reviews : reviews.filter((r) => classOf(r.Stars) === wanted)
-      const Models = pageOf(shown, data.pageNo, data.pageSize).map(({ Stars: _s, ...row }) => row)
+      const reviews = reviewsOf(db, member.UserId)
+      const shown = wanted === '0' ? reviews : reviews.filter((r) => reviewClass(r.AllScore) === wanted)
+      const Models = pageOf(shown, data.pageNo, data.pageSize).map(
+        ({ OrderNum, UserName, CreateTime, Content, ImgPath }) => ({
+          OrderNum,
+          UserName,
+          CreateTime,
+          Content,
+          Imgs: ImgPath,
+        }),
+      )
       return { data: { ...countReviews(reviews), result: { Models } } }
     },
     auth,
@@ -62,7 +74,15 @@ export default [
   handle(
     Engineer.getMyCases,
     ({ db, member, data }) => ({
-      data: { Models: structuredClone(pageOf(casesOf(db.engineerCentre, member.UserId), data.pageNo, data.pageSize)) },
+      data: {
+        Models: pageOf(casesOf(db.engineers, member.UserId), data.pageNo, data.pageSize).map(
+          ({ Id, Title, CoverUrl }) => ({
+            Id,
+            Title,
+            CoverUrl,
+          }),
+        ),
+      },
     }),
     auth,
   ),
@@ -70,7 +90,7 @@ export default [
   handle(
     Engineer.postCaseSave,
     ({ db, member, data }) => {
-      saveCase(db.engineerCentre, member.UserId, data, (path) => db.uploads.has(path))
+      saveCase(db.engineers, member.UserId, data, (path) => db.uploads.has(path))
       return { data: null }
     },
     auth,
@@ -79,7 +99,7 @@ export default [
   handle(
     Engineer.postRemoveCase,
     ({ db, member, data }) => {
-      removeCases(db.engineerCentre, member.UserId, data.Ids)
+      removeCases(db.engineers, member.UserId, data.Ids)
       return { data: null }
     },
     auth,

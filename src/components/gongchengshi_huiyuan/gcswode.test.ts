@@ -52,7 +52,8 @@ describe('the engineer "my" tab', () => {
     expect(sent.paths()).toEqual([SUMMARY, COUNTS, SAVE])
     expect(shows()).toBe(2)
     expect(text('[data-test=nick]')).toBe('王工')
-    expect(text('[data-test=state]')).toBe('未认证')
+    expect(text('[data-test=state]')).toBe('已认证')
+    expect($('.certify')).toBeNull()
     expect([text('[data-test=had]'), text('[data-test=ing]'), text('[data-test=appraise]')]).toEqual(['3', '1', '2'])
     const badges = [...topPageElement().querySelectorAll('.count')].map((b) => [
       b.getAttribute('data-test'),
@@ -80,15 +81,16 @@ describe('the engineer "my" tab', () => {
   })
 
   it.each([
-    [0, true],
-    [1, true],
-    [10, true],
-    [2, false],
-  ])('with IDCardType %i "点击去认证" shows: %s', async (state, shown) => {
-    db.engineerCentre.certification[1002] = state
+    ['未认证', '未认证', true],
+    ['审核中', '认证审核中', true],
+    ['审核未通过', '认证未通过', true],
+    ['审核通过', '已认证', false],
+  ])('with the review "%s" the state reads "%s" and "点击去认证" shows: %s', async (review, state, shown) => {
+    db.engineers.engineers.find((e) => e.UserId === 1002)!.IDCardType = review
     await openTab()
     await tab.user()
     await flush()
+    expect(text('[data-test=state]')).toBe(state)
     expect(!!$('.certify')).toBe(shown)
   })
 })
