@@ -48,7 +48,7 @@ test('the engineer reads his reviews by class and adds, long-presses and deletes
   const menu = await onRoute(page, 'pages/gongchengshi_huiyuan/gh_odr_center/gh_odr_center')
   await menu.getByText('评价管理', { exact: true }).click()
   const reviews = await onRoute(page, 'pages/gongchengshi_huiyuan/gh_pj_gl/gh_pj_gl')
-  await expect(reviews.locator('[data-test="class"]')).toHaveText(['全部(13)', '好评(13)', '中评(0)', '差评(0)'])
+  await expect(reviews.locator('[data-test="filter"]')).toHaveText(['全部(13)', '好评(13)', '中评(0)', '差评(0)'])
   await expect(reviews.locator('[data-test="review"]')).toHaveCount(10)
   await reviews.getByText('中评(0)', { exact: true }).click()
   await expect(reviews.locator('[data-test="review"]')).toHaveCount(0)

@@ -7,7 +7,7 @@ const PAGE = 'pages/gongchengshi_huiyuan/gh_pj_gl/gh_pj_gl'
 const LIST = '/API/Engineer/GetComments'
 const sent = recordRequests()
 
-const classes = () => [...topPageElement().querySelectorAll('[data-test=class]')].map((c) => c.textContent?.trim())
+const classes = () => [...topPageElement().querySelectorAll('[data-test=filter]')].map((c) => c.textContent?.trim())
 const reviews = () => [...topPageElement().querySelectorAll<HTMLElement>('[data-test=review]')]
 
 /** A finished order's evaluation of the demo engineer with these stars. */
