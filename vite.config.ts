@@ -30,6 +30,9 @@ const NODE_TESTS = [
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
+  'mock/engineers/distance.test.ts',
+  'src/platform/map/projection.test.ts',
+  'src/components/gongchengshi_huiyuan/orderRow.test.ts',
 ]
 
 export default defineConfig({

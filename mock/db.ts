@@ -11,6 +11,7 @@ import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
 import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
+import { engineerMembers, engineersWorld } from './fixtures/engineers'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -19,7 +20,7 @@ export interface StoredFile {
 
 export function seed() {
   return {
-    members: structuredClone(members) as Member[],
+    members: structuredClone([...members, ...engineerMembers]) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
     uploads: new Map<string, StoredFile>(),
     nextUploadId: 1,
@@ -41,6 +42,8 @@ export function seed() {
     funds: fundsWorld(),
     /** Invitation rewards, the ticker's notices and who invited whom. */
     invites: invitesWorld(),
+    /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
+    engineers: engineersWorld(),
   }
 }
 
