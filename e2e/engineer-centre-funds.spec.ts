@@ -11,9 +11,17 @@ async function expectRoute(page: Page, route: string) {
   await expect(topPage(page)).toHaveAttribute('data-route', `pages/gongchengshi_huiyuan/${route}`)
 }
 
+/** Signs the demo engineer in and opens an entry of his "my" tab. */
+async function fromMyTab(page: Page, entry: string) {
+  await seedSession(page, engineer)
+  const tab = topPage(page)
+  await tab.locator('.tab-bar-item[data-tab="gcswode"]').click()
+  await tab.getByText(entry, { exact: true }).click()
+}
+
 /** Chooses an entry in the list picker at the foot of the screen. */
 async function pickFromList(page: Page, entry: string) {
-  const picker = page.locator('.van-picker')
+  const picker = page.locator('.van-picker').last()
   await picker.locator('.van-picker-column__item', { hasText: entry }).click()
   await page.waitForTimeout(400) // the wheel settles on the entry
   await picker.getByText('确认', { exact: true }).click()
@@ -22,8 +30,8 @@ async function pickFromList(page: Page, entry: string) {
 test('the engineer sets a pay password, binds a card and withdraws; the balance and the bills follow', async ({
   page,
 }) => {
-  await seedSession(page, engineer)
-  await openRoute(page, `${CENTRE}gh_zijin_gl/gh_zijin_gl`)
+  await fromMyTab(page, '资金管理')
+  await expectRoute(page, 'gh_zijin_gl/gh_zijin_gl')
   await topPage(page).getByText('我要提现', { exact: true }).click()
   await expectRoute(page, 'woyaotixian/woyaotixian')
   await expect(toast(page)).toHaveText('请设置支付密码')
@@ -106,8 +114,8 @@ test('the engineer sets a pay password, binds a card and withdraws; the balance 
 test('the engineer shows the invite code face to face, copies it, and reads the records by dates and chips', async ({
   page,
 }) => {
-  await seedSession(page, engineer)
-  await openRoute(page, `${CENTRE}wd_yq/wd_yq`)
+  await fromMyTab(page, '我的邀请')
+  await expectRoute(page, 'wd_yq/wd_yq')
   await topPage(page).getByText('我的邀请码', { exact: true }).click()
   await expectRoute(page, 'gh_me_yqm/gh_me_yqm')
   const invite = topPage(page)
@@ -131,10 +139,10 @@ test('the engineer shows the invite code face to face, copies it, and reads the 
   await expect(records.locator('[data-test="record"]')).toHaveCount(2)
   await records.getByText('总推荐数', { exact: true }).click()
   await records.getByText('起始时间', { exact: true }).click()
-  await page.locator('.van-picker').getByText('确认', { exact: true }).click()
+  await page.locator('.van-picker').last().getByText('确认', { exact: true }).click()
   await expect(records.locator('[data-test="record"]')).toHaveCount(5)
   await records.getByText('结束时间', { exact: true }).click()
-  await page.locator('.van-picker').getByText('确认', { exact: true }).click()
+  await page.locator('.van-picker').last().getByText('确认', { exact: true }).click()
   await expect(records.locator('[data-test="record"]')).toHaveCount(2)
   await records.locator('[data-test="clear-end"]').click()
   await expect(records.locator('[data-test="record"]')).toHaveCount(2)
