@@ -33,6 +33,7 @@ const NODE_TESTS = [
   'mock/engineers/distance.test.ts',
   'src/platform/map/projection.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
+  'src/components/gongchengshi_huiyuan/orderRow.test.ts',
 ]
 
 export default defineConfig({

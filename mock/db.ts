@@ -10,6 +10,8 @@ import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
 import { chatWorld } from './chat/fixtures'
+import { fundsWorld } from './fixtures/funds'
+import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
 
 export interface StoredFile {
@@ -39,6 +41,10 @@ export function seed() {
     orders: ordersWorld(),
     /** The chat service's groups, deliveries and files, and the back end's consultation records and saved messages. */
     chat: chatWorld(),
+    /** Balances with their movements, pay passwords, bank cards and withdrawals. */
+    funds: fundsWorld(),
+    /** Invitation rewards, the ticker's notices and who invited whom. */
+    invites: invitesWorld(),
     /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
     engineers: engineersWorld(),
   }

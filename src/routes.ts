@@ -9,3 +9,9 @@ export const ENGINEER_REGISTRATION_PAGE = 'pages/zhu_ce/zc_gcs_tel/zc_gcs_tel' s
 export const ENTERPRISE_REGISTRATION_PAGE = 'pages/zhu_ce/shangjia_hy_zc/shangjia_hy_zc' satisfies Route
 /** The public profile of an engineer: by `id`, or by the opener's row sent as "acceptData". */
 export const ENGINEER_PROFILE_PAGE = 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info' satisfies Route
+/** The withdrawal, opened by the funds pages and the invite-code page. */
+export const WITHDRAWAL_PAGE = 'pages/gongchengshi_huiyuan/woyaotixian/woyaotixian' satisfies Route
+/** The pay password, opened by the withdrawal and the member settings. */
+export const PAY_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/zhifumima/zhifumima' satisfies Route
+/** The login password of every user type. */
+export const LOGIN_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima' satisfies Route

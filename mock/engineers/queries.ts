@@ -87,11 +87,15 @@ export function repairCategoryTree(db: World): RepairCategory[] {
 const allScore = (r: Pick<EngineerReview, 'IsTime' | 'IsProperly' | 'IsSuperb'>) =>
   Math.round((r.IsTime + r.IsProperly + r.IsSuperb) / 3)
 
+/** A review with the number of the order it reviews, which the engineer's own review list shows. */
+export type NumberedReview = EngineerReview & { OrderNum: string }
+
 /** Every review of an engineer, newest first: the seeded ones and those of its finished orders. */
-export function reviewsOf(db: World, engineerId: number): EngineerReview[] {
+export function reviewsOf(db: World, engineerId: number): NumberedReview[] {
   const seeded = db.engineers.reviews
     .filter((r) => r.EngineerId === engineerId)
-    .map(({ Avatar, UserName, CreateTime, Category, IsTime, IsProperly, IsSuperb, ImgPath, Content }) => ({
+    .map(({ OrderNum, Avatar, UserName, CreateTime, Category, IsTime, IsProperly, IsSuperb, ImgPath, Content }) => ({
+      OrderNum,
       Avatar,
       UserName,
       CreateTime,
@@ -108,6 +112,7 @@ export function reviewsOf(db: World, engineerId: number): EngineerReview[] {
       const writer = db.members.find((m) => m.UserId === e.UserId)
       const order = db.orders.orders.find((o) => o.Id === e.OrderId)
       return {
+        OrderNum: order?.OrderNumber ?? '',
         Avatar: writer?.Photo ?? '',
         UserName: writer?.RealName ?? '',
         CreateTime: e.CreateTime,

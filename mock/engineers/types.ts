@@ -48,6 +48,8 @@ export interface StoredEngineer {
 export interface StoredReview {
   Id: number
   EngineerId: number
+  /** The number of the order it reviews. */
+  OrderNum: string
   UserName: string
   /** Stored path; "" for none. */
   Avatar: string
@@ -70,6 +72,8 @@ export interface StoredCase {
   Title: string
   /** Stored path of the picture; "" for none. */
   CoverUrl: string
+  /** Never shown; the engineer's own cases carry what the app sent. */
+  Description?: string
 }
 
 /** A certificate an engineer shows on the profile. */

@@ -22,6 +22,7 @@ import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
+import { vibrate } from '../vibrate'
 import { mapScript } from '../map/loader'
 import { placeSearch } from '../placeSearch'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
@@ -43,6 +44,7 @@ import {
   FakePhone,
   FakeShare,
   FakeStorage,
+  FakeVibrate,
 } from './services'
 
 export * from './ui'
@@ -105,6 +107,7 @@ const table = {
   oauth: intoServices(() => new FakeOauth(), oauth),
   webview: intoServices(() => new FakeWebview(), webview),
   phone: intoServices(() => new FakePhone(), phone),
+  vibrate: intoServices(() => new FakeVibrate(), vibrate),
   /** Pays or fails as told; the stand-in payment would wait for its sheet. */
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
@@ -133,6 +136,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'payment',
   'phone',
   'audio',
+  'vibrate',
   'map',
 ]
 

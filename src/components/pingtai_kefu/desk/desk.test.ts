@@ -112,14 +112,13 @@ describe('the desk tabs', () => {
     close.mockRestore()
   })
 
-  it('the workbench as a page fetches nothing; "修改密码" opens nothing until its page is built', async () => {
+  it('the workbench as a page fetches nothing; "修改密码" opens the login-password page', async () => {
     await openTestPage('pages/pingtai_kefu/home/home', { signedIn: 'kefu' })
     expect(byText(topPageElement(), '常用功能')).toBeTruthy()
     await openTestPage('pages/pingtai_kefu/kf_wode/kf_wode', { signedIn: 'kefu' })
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    await tap('修改密码')
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gh_update_mima'))
-    expect(route()).toBe('pages/pingtai_kefu/kf_wode/kf_wode')
     expect(sent).toEqual([])
+    await tap('修改密码')
+    expect(route()).toBe('pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima')
+    expect(sent.paths()).toEqual(['/API/Home/GetUserInfo'])
   })
 })
