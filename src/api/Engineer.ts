@@ -1,12 +1,19 @@
 // Endpoints of the Engineer controller.
 import type { EngineerOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { CertificationInfo, CertificationSubmission } from '@/components/gongchengshi_huiyuan/certification/records'
+import type { CertificationSubmission } from '@/components/gongchengshi_huiyuan/certification/records'
 import type {
   EngineerCertificate,
   EngineerMemberRecord,
   EngineerProfile,
   ProfileCategories,
 } from '@/components/gongchengshi_huiyuan/profile/records'
+import type {
+  CustomerCase,
+  EngineerOrderDetail,
+  EngineerSummary,
+  ReviewCounts,
+  ReviewRow,
+} from '@/components/gongchengshi_huiyuan/records'
 import type { ApiReply } from '@/types/wire'
 import { get, post, type NoFields } from './endpoint'
 
@@ -23,15 +30,40 @@ export const getQornOrders = get<EngineerOrdersRequest, ApiReply<OrderPage<Engin
   '/API/Engineer/GetQornOrders',
 )
 
-/** The member summary: the header of the "my" tab and the two review states. */
-export interface EngineerSummary {
-  MeInfo: CertificationInfo & { PhotoUrl?: string; Nick?: string }
-  Had?: number
-  Ing?: number
-  Appraise?: number
+/** The "my" tab's summary. */
+export const getIndeData = get<NoFields, ApiReply<EngineerSummary>>('/API/Engineer/GetIndeData')
+
+/** One of the engineer's orders; the signed-in key says whose. */
+export const getQornOrder = get<{ QornOrderId: string }, ApiReply<EngineerOrderDetail>>('/API/Engineer/GetQornOrder')
+
+/** "0" all, "1" good, "2" middling, "3" bad. */
+export type ReviewClass = '0' | '1' | '2' | '3'
+
+export interface CommentsRequest {
+  pageSize: '10'
+  pageNo: string
+  DataType: ReviewClass
 }
 
-export const getIndeData = get<NoFields, ApiReply<EngineerSummary>>('/API/Engineer/GetIndeData')
+export const getComments = get<CommentsRequest, ApiReply<ReviewCounts & { result: { Models: ReviewRow[] } }>>(
+  '/API/Engineer/GetComments',
+)
+
+export const getMyCases = get<{ pageSize: '10'; pageNo: string }, ApiReply<{ Models: CustomerCase[] }>>(
+  '/API/Engineer/GetMyCases',
+)
+
+/** `Ids`: one case id, or several joined by ",". */
+export const postRemoveCase = post<{ Ids: string }, ApiReply>('/API/Engineer/PostRemoveCase')
+
+export interface CaseSave {
+  Title: string
+  CoverUrl: string
+  /** Never shown; the app always writes "描述". */
+  Description: string
+}
+
+export const postCaseSave = post<CaseSave, ApiReply>('/API/Engineer/PostCaseSave')
 
 /** The signed-in engineer's member record. */
 export const getMemberIndex = get<NoFields, ApiReply<EngineerMemberRecord>>('/API/Engineer/GetMemberIndex')

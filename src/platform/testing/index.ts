@@ -21,6 +21,7 @@ import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
+import { vibrate } from '../vibrate'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
@@ -37,6 +38,7 @@ import {
   FakePhone,
   FakeShare,
   FakeStorage,
+  FakeVibrate,
 } from './services'
 
 export * from './ui'
@@ -96,6 +98,7 @@ const table = {
   oauth: intoServices(() => new FakeOauth(), oauth),
   webview: intoServices(() => new FakeWebview(), webview),
   phone: intoServices(() => new FakePhone(), phone),
+  vibrate: intoServices(() => new FakeVibrate(), vibrate),
   /** Pays or fails as told; the stand-in payment would wait for its sheet. */
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
@@ -117,6 +120,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'chat',
   'payment',
   'phone',
+  'vibrate',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

@@ -10,6 +10,7 @@ import type { OrientationService } from '../orientation'
 import type { PhoneService } from '../phone'
 import type { ShareService, ShareTarget, WebPageShare } from '../share'
 import type { StorageService } from '../storage'
+import type { VibrateService } from '../vibrate'
 import type { OrientationLockType } from '@capacitor/screen-orientation'
 
 export const SAMPLE_SYSTEM_INFO: SystemInfo = {
@@ -100,6 +101,15 @@ export class FakePhone implements PhoneService {
   calls: string[] = []
   makePhoneCall(phoneNumber: string): Promise<void> {
     this.calls.push(phoneNumber)
+    return Promise.resolve()
+  }
+}
+
+export class FakeVibrate implements VibrateService {
+  /** How many short vibrations were asked for. */
+  short = 0
+  vibrateShort(): Promise<void> {
+    this.short++
     return Promise.resolve()
   }
 }
