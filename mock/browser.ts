@@ -13,6 +13,7 @@ import { keepWorldIn, resetWorld, saveWorld } from './core/worldStore'
 import { db } from './db'
 import { members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
+import { reviewCertification, type Review } from './engineers/certification'
 
 export const worker = setupWorker(...handlers)
 
@@ -26,6 +27,12 @@ const hook = {
   seedOrders(n: number) {
     seedOrders(db.orders, n)
     saveWorld()
+  },
+  /** The platform's verdict on an engineer's review under way; false when none is under way. */
+  reviewCertification(userId: number, review: Review, approved: boolean) {
+    const decided = reviewCertification(db, userId, review, approved)
+    saveWorld()
+    return decided
   },
 }
 

@@ -9,6 +9,7 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
+import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -35,6 +36,8 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
+    /** Engineers' profiles beyond the member, their certification reviews and certificates. */
+    engineerProfiles: engineerProfilesWorld(),
   }
 }
 
