@@ -3,8 +3,7 @@ import type { Check } from '@/utils/checks'
 import { IDENTITY_CARD, NOT_SUBMITTED, REFUSED, type CertificationState, type CertificationSubmission } from './records'
 
 /** This calendar year and the hundred after it. */
-export const yearList = (today = new Date()): number[] =>
-  Array.from({ length: 101 }, (_, i) => today.getFullYear() + i)
+export const yearList = (today = new Date()): number[] => Array.from({ length: 101 }, (_, i) => today.getFullYear() + i)
 
 export interface UploadState {
   id: number
