@@ -30,6 +30,8 @@ const NODE_TESTS = [
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
+  'mock/engineers/distance.test.ts',
+  'src/platform/map/projection.test.ts',
   'src/components/gongchengshi_huiyuan/profile/{profileForm,memberText}.test.ts',
   'src/components/gongchengshi_huiyuan/certification/submission.test.ts',
 ]

@@ -9,6 +9,7 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
+import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 
 export interface StoredFile {
@@ -18,7 +19,7 @@ export interface StoredFile {
 
 export function seed() {
   return {
-    members: structuredClone(members) as Member[],
+    members: structuredClone([...members, ...engineerMembers]) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
     uploads: new Map<string, StoredFile>(),
     nextUploadId: 1,
@@ -36,7 +37,9 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
-    /** Engineers' profiles beyond the member, their certification reviews and certificates. */
+    /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
+    engineers: engineersWorld(),
+    /** The engineer centre's profile fields beyond the engineers' world, and the certificates' review. */
     engineerProfiles: engineerProfilesWorld(),
   }
 }

@@ -1,40 +1,38 @@
 // Certification as the back end keeps it: a submission puts a review under review; the platform
-// (a test, through reviewCertification) then approves or refuses it.
+// (a test, through reviewCertification) then approves or refuses it. The identity review is the
+// one the engineer's record shows the public; the certificates' review is the centre's own.
 import type {
   CertificationInfo,
   CertificationSubmission,
 } from '@/components/gongchengshi_huiyuan/certification/records'
-import { APPROVED, NOT_SUBMITTED, REFUSED, UNDER_REVIEW } from '@/components/gongchengshi_huiyuan/certification/records'
+import { APPROVED, REFUSED, UNDER_REVIEW } from '@/components/gongchengshi_huiyuan/certification/records'
 import { apiError } from '~mock/core'
 import { dayField, text } from '~mock/core/fields'
 import type { World } from '~mock/db'
-import type { EngineerProfileRecord } from '~mock/fixtures/engineerProfiles'
 import type { Member } from '~mock/fixtures/members'
-import { profileOf } from './profile'
+import { engineerOf, ensureEngineer, profileOf } from './profile'
+import { CERTIFICATION, CERTIFICATION_TEXT, certificationState } from './summary'
+import type { StoredEngineer } from './types'
 
 export type Review = 'identity' | 'certificates'
 
-const STATE_TEXT: Record<number, string> = {
-  [NOT_SUBMITTED]: '未认证',
-  [UNDER_REVIEW]: '审核中',
-  [APPROVED]: '已认证',
-  [REFUSED]: '认证未通过',
+const setIdentity = (e: StoredEngineer, state: number) => {
+  e.IDCardType = CERTIFICATION.find(([s]) => s === state)?.[1] ?? '未认证'
 }
 
-const stateField = { identity: 'IDCardType', certificates: 'CertificateType' } as const
-
+/** The two reviews' states and texts, as the member summary carries them. */
 export function certificationInfo(db: World, member: Member): CertificationInfo {
-  const p = profileOf(db, member)
+  const identity = certificationState(engineerOf(db, member))
+  const certificates = profileOf(db, member).CertificateType
   return {
-    IDCardType: p.IDCardType,
-    IDCardTypeStr: STATE_TEXT[p.IDCardType] ?? '',
-    CertificateType: p.CertificateType,
-    CertificateTypeStr: STATE_TEXT[p.CertificateType] ?? '',
+    IDCardType: identity,
+    IDCardTypeStr: CERTIFICATION_TEXT[identity] ?? '',
+    CertificateType: certificates,
+    CertificateTypeStr: CERTIFICATION_TEXT[certificates] ?? '',
   }
 }
 
-function openFor(p: EngineerProfileRecord, review: Review) {
-  const state = p[stateField[review]]
+function mustBeOpen(state: number) {
   if (state === UNDER_REVIEW) throw apiError('认证审核中，请勿重复提交')
   if (state === APPROVED) throw apiError('已通过认证')
 }
@@ -48,26 +46,33 @@ export function submitCertification(
 ): void {
   const p = profileOf(db, member)
   if (data.CertificateUrl1 === undefined) {
-    openFor(p, 'identity')
+    mustBeOpen(certificationState(engineerOf(db, member)))
     const pictures = [text(data.IDCardUrl), text(data.IDCardUrl2)]
     if (pictures.some((x) => !x)) throw apiError('身份证不能为空')
     const expires = dayField(data.IDCardDate, '身份证有效截止日期')
     if (Number(expires.slice(0, 4)) < today.getFullYear()) throw apiError('身份证已过期')
     p.identitySubmission = { pictures, expires }
-    p.IDCardType = UNDER_REVIEW
+    setIdentity(ensureEngineer(db, member), UNDER_REVIEW)
     return
   }
-  openFor(p, 'certificates')
-  const pictures = [data.CertificateUrl1, data.CertificateUrl2, data.CertificateUrl3].map(text).filter(Boolean)
+  mustBeOpen(p.CertificateType)
   if (!text(data.CertificateUrl1)) throw apiError('职业资格证不能为空')
+  const pictures = [data.CertificateUrl1, data.CertificateUrl2, data.CertificateUrl3].map(text).filter(Boolean)
   p.certificateSubmission = { pictures, expires: '' }
   p.CertificateType = UNDER_REVIEW
 }
 
 /** The platform's verdict on a review under way; false when there is none to decide. */
 export function reviewCertification(db: World, userId: number, review: Review, approved: boolean): boolean {
+  const verdict = approved ? APPROVED : REFUSED
+  if (review === 'identity') {
+    const e = db.engineers.engineers.find((x) => x.UserId === userId)
+    if (!e || certificationState(e) !== UNDER_REVIEW) return false
+    setIdentity(e, verdict)
+    return true
+  }
   const p = db.engineerProfiles.profiles.find((x) => x.UserId === userId)
-  if (!p || p[stateField[review]] !== UNDER_REVIEW) return false
-  p[stateField[review]] = approved ? APPROVED : REFUSED
+  if (!p || p.CertificateType !== UNDER_REVIEW) return false
+  p.CertificateType = verdict
   return true
 }

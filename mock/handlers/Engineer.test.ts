@@ -11,8 +11,8 @@ const COMPLETE: EngineerProfile = {
   UserName: 'gcs01',
   RealName: '王工',
   Sex: 1,
-  TopRegionId: 440000,
-  RegionId: 440306,
+  TopRegionId: 320000,
+  RegionId: 320571,
   Address: '凤凰工业区8栋',
   Industry: 4,
   WorkingExperience: 4,
@@ -43,8 +43,8 @@ describe('the profile save', () => {
       Sex: 1,
       QQ: '',
       Nick: '王工',
-      Region: '广东省  深圳市  宝安区',
-      SelfEvaluation: '十年数控系统维修经验，擅长发那科和西门子系统',
+      Region: '江苏省  苏州市  苏州工业园区',
+      SelfEvaluation: '十二年数控维修经验，擅长发那科、西门子系统报警排查与伺服驱动维修，可提供上门服务。',
       ServiceTypeName: '数控系统维修、伺服驱动维修',
     })
   })
@@ -75,11 +75,11 @@ describe('certificates', () => {
 
   it('adds and removes only the member’s own', async () => {
     await get_api(Engineer.postCertificateSave, { CoverUrl: '/upload/images/1.png', Title: ' 焊工证 ' })
-    expect(await titles()).toEqual(['数控机床装调维修工', '电工证', '焊工证'])
-    db.engineerProfiles.certificates.push({ Id: 99, UserId: 2001, Imgs: '/x.png', Title: '别人的' })
+    expect(await titles()).toEqual(['数控机床装调维修工（高级）', '电工作业操作证', '焊工证'])
+    db.engineers.certificates.push({ Id: 99, EngineerId: 2001, CoverUrl: '/x.png', Name: '别人的' })
     await expect(get_api(Engineer.postRemoveCertificate, { Ids: '99' })).rejects.toBe('证书不存在')
     await get_api(Engineer.postRemoveCertificate, { Ids: '1' })
-    expect(await titles()).toEqual(['电工证', '焊工证'])
+    expect(await titles()).toEqual(['电工作业操作证', '焊工证'])
   })
 
   it.each([

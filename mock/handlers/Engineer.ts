@@ -1,12 +1,17 @@
 // The Engineer controller of the stand-in back end.
-import { HttpResponse } from 'msw'
 import * as Engineer from '@/api/Engineer'
-import { handle, raw } from '~mock/core'
-import { addCertificate, certificateArt, certificatePage, removeCertificate } from '~mock/engineers/certificates'
+import { apiError, handle } from '~mock/core'
+import { choiceField } from '~mock/core/fields'
+import { casesOf, removeCases, saveCase } from '~mock/engineers/cases'
+import { reviewsOf } from '~mock/engineers/queries'
+import { addCertificate, certificatePage, removeCertificate } from '~mock/engineers/certificates'
 import { certificationInfo, submitCertification } from '~mock/engineers/certification'
-import { memberRecord, profileOf, saveProfile } from '~mock/engineers/profile'
+import { memberRecord, saveProfile } from '~mock/engineers/profile'
+import { countReviews, reviewClass, summaryOf } from '~mock/engineers/summary'
 import { industries, workingExperiences } from '~mock/fixtures/engineerProfiles'
-import { engineerRow, ordersPage } from '~mock/orders/views'
+import { engineerRow, ordersPage, pageOf, visibleOrder } from '~mock/orders/views'
+
+const auth = { auth: 'required' } as const
 
 export default [
   handle(
@@ -16,26 +21,104 @@ export default [
       const rows = ordersPage(db.orders, member, { filter: orderStatus, search: SearchWay, pageNo, pageSize })
       return { data: { Models: rows.map(engineerRow) } }
     },
-    { auth: 'required' },
+    auth,
+  ),
+
+  handle(
+    Engineer.getQornOrder,
+    ({ db, member, data }) => {
+      const order = visibleOrder(db.orders, member, data.QornOrderId)
+      if (!order) throw apiError('订单不存在')
+      return {
+        data: {
+          OrderNumber: order.OrderNumber,
+          CreateTime: order.CreateTime,
+          Engineer: order.EngineerName,
+          ShippingDate: order.ReleaseDate,
+          OrderRemarks: order.OrderRemarks,
+          ActualPayAmount: order.ProductTotalAmount,
+        },
+      }
+    },
+    auth,
   ),
 
   handle(
     Engineer.getIndeData,
-    ({ db, member }) => ({
-      data: { MeInfo: { PhotoUrl: member.Photo, Nick: profileOf(db, member).Nick, ...certificationInfo(db, member) } },
+    ({ db, member }) => {
+      const summary = summaryOf(
+        db.orders,
+        member,
+        db.engineers.engineers.find((e) => e.UserId === member.UserId),
+      )
+      return { data: { ...summary, MeInfo: { ...summary.MeInfo, ...certificationInfo(db, member) } } }
+    },
+    auth,
+  ),
+
+  handle(
+    Engineer.getComments,
+    ({ db, member, data }) => {
+      const wanted = choiceField(data.DataType ?? '0', ['0', '1', '2', '3'], '评价类型不正确')
+      const reviews = reviewsOf(db, member.UserId)
+      const shown = wanted === '0' ? reviews : reviews.filter((r) => reviewClass(r.AllScore) === wanted)
+      const Models = pageOf(shown, data.pageNo, data.pageSize).map(
+        ({ OrderNum, UserName, CreateTime, Content, ImgPath }) => ({
+          OrderNum,
+          UserName,
+          CreateTime,
+          Content,
+          Imgs: ImgPath,
+        }),
+      )
+      return { data: { ...countReviews(reviews), result: { Models } } }
+    },
+    auth,
+  ),
+
+  handle(
+    Engineer.getMyCases,
+    ({ db, member, data }) => ({
+      data: {
+        Models: pageOf(casesOf(db.engineers, member.UserId), data.pageNo, data.pageSize).map(
+          ({ Id, Title, CoverUrl }) => ({
+            Id,
+            Title,
+            CoverUrl,
+          }),
+        ),
+      },
     }),
-    { auth: 'required' },
+    auth,
+  ),
+
+  handle(
+    Engineer.postCaseSave,
+    ({ db, member, data }) => {
+      saveCase(db.engineers, member.UserId, data, (path) => db.uploads.has(path))
+      return { data: null }
+    },
+    auth,
+  ),
+
+  handle(
+    Engineer.postRemoveCase,
+    ({ db, member, data }) => {
+      removeCases(db.engineers, member.UserId, data.Ids)
+      return { data: null }
+    },
+    auth,
   ),
 
   // The member record and the profile save.
-  handle(Engineer.getMemberIndex, ({ db, member }) => ({ data: memberRecord(db, member) }), { auth: 'required' }),
+  handle(Engineer.getMemberIndex, ({ db, member }) => ({ data: memberRecord(db, member) }), auth),
   handle(
     Engineer.postMemberSave,
     ({ db, member, data }) => {
       saveProfile(db, member, data)
       return { data: null, msg: '修改成功' }
     },
-    { auth: 'required' },
+    auth,
   ),
   handle(Engineer.getIndustryWorkingExperienceCategories, () => ({
     data: {
@@ -48,16 +131,15 @@ export default [
   handle(
     Engineer.getMyCertificaties,
     ({ db, member, data }) => ({ data: { Models: certificatePage(db, member, data.pageNo, data.pageSize) } }),
-    { auth: 'required' },
+    auth,
   ),
   handle(
     Engineer.postCertificateSave,
     ({ db, member, data }) => {
-      profileOf(db, member)
       addCertificate(db, member, data)
       return { data: null }
     },
-    { auth: 'required' },
+    auth,
   ),
   handle(
     Engineer.postRemoveCertificate,
@@ -65,13 +147,8 @@ export default [
       removeCertificate(db, member, data.Ids)
       return { data: null }
     },
-    { auth: 'required' },
+    auth,
   ),
-  raw('/Storage/certificates/:file', 'GET', ({ params }) => {
-    const svg = certificateArt(String(params.file))
-    if (!svg) return new HttpResponse('Not Found', { status: 404 })
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
-  }),
 
   // Certification: a submission waits for the platform's review.
   handle(
@@ -80,6 +157,6 @@ export default [
       submitCertification(db, member, data)
       return { data: null }
     },
-    { auth: 'required' },
+    auth,
   ),
 ]

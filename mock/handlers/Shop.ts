@@ -13,4 +13,13 @@ export default [
     },
     { auth: 'required' },
   ),
+
+  // No store orders in this world yet: every count is 0.
+  handle(
+    Shop.getOrderCount,
+    () => ({
+      data: { WaitPayCount: 0, WaitDeliveryCount: 0, WaitReceivingCount: 0, UnCommentCount: 0, RefundCount: 0 },
+    }),
+    { auth: 'required' },
+  ),
 ]

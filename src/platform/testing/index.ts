@@ -22,12 +22,16 @@ import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
 import { vibrate } from '../vibrate'
+import { mapScript } from '../map/loader'
+import { placeSearch } from '../placeSearch'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
+import { FakeMapScript } from './map'
+import { FakePlaceSearch } from './placeSearch'
 import {
   FakeApp,
   FakeClipboard,
@@ -47,6 +51,8 @@ export * from './location'
 export * from './oauth'
 export * from './payment'
 export * from './webview'
+export * from './map'
+export * from './placeSearch'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
 interface FakeEntry<F> {
@@ -103,6 +109,10 @@ const table = {
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
   chat: { make: createFakeChatSdk, install: swapChatSdk },
+  /** The map script: always unavailable, so the map view shows its placeholder (the test path). */
+  map: intoServices(() => new FakeMapScript(), mapScript),
+  /** Made-up places, answered at once or when the test says; without it the stand-in answers. */
+  placeSearch: intoServices(() => new FakePlaceSearch(), placeSearch),
 } satisfies Record<string, FakeEntry<object>>
 
 export type FakeName = keyof typeof table
@@ -121,6 +131,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'payment',
   'phone',
   'vibrate',
+  'map',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

@@ -2,9 +2,9 @@
 import version from '../../../version.json'
 import type { AppService } from '../app'
 import type { ClipboardService } from '../clipboard'
-import type { DeviceService, SystemInfo } from '../device'
+import type { DeviceService, StatusBarText, SystemInfo } from '../device'
 import type { DownloadRequest, DownloadResult, DownloadService } from '../download'
-import type { ChooseImageOptions, ImageService } from '../image'
+import type { ChooseImageOptions, ImageInfo, ImageService } from '../image'
 import { answerFrom } from './ui'
 import type { OrientationService } from '../orientation'
 import type { PhoneService } from '../phone'
@@ -30,6 +30,12 @@ export class FakeDevice implements DeviceService {
   }
   getSystemInfoSync(): SystemInfo {
     return structuredClone(this.info)
+  }
+  /** The status-bar styles set, in order. */
+  statusBarStyles: StatusBarText[] = []
+  setStatusBarStyle(text: StatusBarText): Promise<void> {
+    this.statusBarStyles.push(text)
+    return Promise.resolve()
   }
 }
 
@@ -152,5 +158,11 @@ export class FakeImage implements ImageService {
   chooseImage(options: ChooseImageOptions = {}): Promise<{ tempFilePaths: string[] }> {
     this.calls.push(options)
     return answerFrom(this.answers).then((tempFilePaths) => ({ tempFilePaths }))
+  }
+  /** Information by address; an address not listed is a 100×100 PNG. An Error rejects. */
+  infos: Record<string, Omit<ImageInfo, 'path'> | Error> = {}
+  getImageInfo(path: string): Promise<ImageInfo> {
+    const info = this.infos[path] ?? { width: 100, height: 100, type: 'png' }
+    return info instanceof Error ? Promise.reject(info) : Promise.resolve({ ...info, path })
   }
 }

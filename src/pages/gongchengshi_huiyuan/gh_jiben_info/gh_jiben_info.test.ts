@@ -47,11 +47,11 @@ const open = (query: Record<string, string> = {}) =>
   })
 
 function seedCertificates(n: number) {
-  db.engineerProfiles.certificates = Array.from({ length: n }, (_, i) => ({
+  db.engineers.certificates = Array.from({ length: n }, (_, i) => ({
     Id: i + 1,
-    UserId: 1002,
-    Imgs: `/upload/images/${i + 1}.png`,
-    Title: `证书${i + 1}`,
+    EngineerId: 1002,
+    CoverUrl: `/upload/images/${i + 1}.png`,
+    Name: `证书${i + 1}`,
   }))
 }
 
@@ -62,22 +62,22 @@ describe('the basic information', () => {
       '用户名：gcs01',
       '真实姓名：王工',
       '性别：男',
-      '所在区域：广东省深圳市宝安区',
-      '详细地址：福永街道凤凰工业区8栋',
+      '所在区域：江苏省苏州市苏州工业园区',
+      '详细地址：江苏省苏州市苏州工业园区星湖街',
       '手机：13800000002',
       'QQ：10086001',
       '从事行业：机床制造',
-      '从业经验：5-10年',
-      '服务类型：数控系统维修、伺服驱动维修',
+      '从业经验：10年以上',
+      '服务类型：数控系统维修、伺服驱动维修、主轴维修',
       '技术擅长：发那科FANUC、西门子SIEMENS',
-      '自我评价：十年数控系统维修经验...',
+      '自我评价：十二年数控维修经验，...',
     ])
     await tap('资料修改')
     const top = getCurrentPages().at(-1)!
     expect(top.route).toBe(PROFILE)
     expect(JSON.parse(top.options.ziliao!)).toMatchObject({
       UserName: 'gcs01',
-      SelfEvaluation: '十年数控系统维修经验，擅长发那科和西门子系统',
+      SelfEvaluation: '十二年数控维修经验，擅长发那科、西门子系统报警排查与伺服驱动维修，可提供上门服务。',
       CanModUserName: 1,
     })
   })
@@ -125,13 +125,13 @@ describe('the certificates tab', () => {
 
   it('removes a certificate at once and reloads from page one', async () => {
     await open({ id: '2' })
-    expect(titles()).toEqual(['数控机床装调维修工', '电工证'])
+    expect(titles()).toEqual(['数控机床装调维修工（高级）', '电工作业操作证'])
     await tap(page().querySelector<HTMLElement>('.tile-delete'))
     expect(fakes.ui.modals).toEqual([])
     expect(sent.bodies('/API/Engineer/PostRemoveCertificate')).toEqual([{ Ids: '1' }])
     expect(fakes.ui.message).toMatchObject({ title: '删除成功', icon: 'success' })
     expect(pagesAsked()).toEqual(['1', '1'])
-    expect(titles()).toEqual(['电工证'])
+    expect(titles()).toEqual(['电工作业操作证'])
   })
 
   it('shows a refused removal and keeps the list', async () => {

@@ -3,6 +3,7 @@ import { getCurrentPages, navigateBack } from '@/framework'
 import { flush, openTestPage, stubPage, tap, topPageElement } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
+import { CERTIFICATION } from '~mock/engineers/summary'
 import Page from './gh_renzheng_tg.vue'
 
 const ROUTE = 'pages/gongchengshi_huiyuan/gh_renzheng_tg/gh_renzheng_tg'
@@ -16,17 +17,20 @@ const rows = () =>
     return tick + (row.querySelector('.link, .state')?.textContent?.trim() ?? '')
   })
 
-function states(IDCardType: number, CertificateType: number) {
-  Object.assign(db.engineerProfiles.profiles[0], { IDCardType, CertificateType })
+/** The identity review lives on the engineer's public record, by its text. */
+function states(identity: number, CertificateType: number) {
+  db.engineers.engineers.find((e) => e.UserId === 1002)!.IDCardType =
+    CERTIFICATION.find(([s]) => s === identity)?.[1] ?? '未认证'
+  db.engineerProfiles.profiles[0].CertificateType = CertificateType
 }
 
 const open = () => openTestPage(ROUTE, { signedIn: 'engineer', pages: { [ROUTE]: Page, [UPLOAD]: stubPage('upload') } })
 
 it.each([
   [0, 0, ['去认证', '去认证']],
-  [1, 10, ['审核中', '去认证']],
-  [1, 2, ['审核中', '✓已认证']],
-  [2, 1, ['✓已认证', '审核中']],
+  [1, 10, ['认证审核中', '去认证']],
+  [1, 2, ['认证审核中', '✓已认证']],
+  [2, 1, ['✓已认证', '认证审核中']],
 ])('shows identity %i and certificates %i as %j', async (identity, certificates, shown) => {
   states(identity, certificates)
   await open()
@@ -40,7 +44,7 @@ it('opens the upload page of each review, and shows the new state on return', as
   states(0, 1)
   navigateBack()
   await flush()
-  expect(rows()).toEqual(['去认证', '审核中'])
+  expect(rows()).toEqual(['去认证', '认证审核中'])
 })
 
 it('shows neither link nor state while no summary has come', async () => {

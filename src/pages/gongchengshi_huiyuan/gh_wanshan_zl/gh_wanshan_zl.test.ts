@@ -141,7 +141,7 @@ describe('the editing path', () => {
 
   it('opens the experience wheel at the entry chosen before', async () => {
     await openEditing()
-    await tap('5-10年')
+    await tap('10年以上')
     expect(wheel()[0]).toBe('>1年以下')
     await tap(byText(page(), '3-5年'))
     await tap('完 成')
@@ -164,7 +164,7 @@ describe('the editing path', () => {
 
   it('replaces a category choice with the entries ticked, in their order; none ticked empties it', async () => {
     await openEditing()
-    await tap('数控系统维修、伺服驱动维修')
+    await tap('数控系统维修、伺服驱动维修、主轴维修')
     expect(page().querySelectorAll('.bottom-list-tick--on')).toHaveLength(0)
     await tap('设备保养')
     await tap('主轴维修')
