@@ -1,6 +1,5 @@
 // Endpoints of the Shop controller: the enterprise's side.
 import type { EnterpriseOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { ShopOrderCounts } from '@/components/gongchengshi_huiyuan/records'
 import type { ApiReply } from '@/types/wire'
 import { get, type NoFields } from './endpoint'
 
@@ -17,5 +16,13 @@ export const getQornOrders = get<EnterpriseOrdersRequest, ApiReply<OrderPage<Ent
   '/API/Shop/GetQornOrders',
 )
 
-/** The signed-in member's store orders as a buyer, counted by status; asked for without the overlay. */
+/** The member's store orders as buyer, per state. */
+export interface ShopOrderCounts {
+  WaitPayCount: number
+  WaitDeliveryCount: number
+  WaitReceivingCount: number
+  UnCommentCount: number
+  RefundCount: number
+}
+
 export const getOrderCount = get<NoFields, ApiReply<ShopOrderCounts>>('/API/Shop/GetOrderCount', { loading: false })

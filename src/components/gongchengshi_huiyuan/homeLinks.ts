@@ -1,6 +1,6 @@
 // What the engineer's "my" tab opens: the store-order row with its five entries and the ten tiles.
 import { pageUrl, type PageUrl } from '@/framework'
-import type { ShopOrderCounts } from './records'
+import type { ShopOrderCounts } from '@/api/Shop'
 
 /** The store-order list in buyer mode, on one status filter (0: all). */
 export const shopOrders = (res: 0 | 1 | 2 | 3 | 7 | 9): PageUrl =>
@@ -63,5 +63,5 @@ export const TILES: readonly Tile[] = [
 ]
 
 /** A badge shows only a count above 0. */
-export const badgeOf = (counts: ShopOrderCounts, field: keyof ShopOrderCounts): number | undefined =>
+export const badgeOf = (counts: Partial<ShopOrderCounts>, field: keyof ShopOrderCounts): number | undefined =>
   Number(counts[field]) > 0 ? Number(counts[field]) : undefined

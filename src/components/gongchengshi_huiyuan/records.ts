@@ -20,15 +20,6 @@ export interface EngineerSummary {
   Appraise?: number
 }
 
-/** The member's store orders as a buyer, counted by status. */
-export interface ShopOrderCounts {
-  WaitPayCount?: number
-  WaitDeliveryCount?: number
-  WaitReceivingCount?: number
-  UnCommentCount?: number
-  RefundCount?: number
-}
-
 /** One order as the older detail page shows it. */
 export interface EngineerOrderDetail {
   OrderNumber?: string
