@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import * as RepairShop from '@/api/RepairShop'
 import { wgs84ToGcj02 } from '@/platform/gcj02'
+import { demo, signInAs } from '@/test/session'
 import { get_api, messageOf } from '@/utils/tavo'
 import { db } from '~mock/db'
 import { distanceKm } from '~mock/engineers/distance'
@@ -72,6 +73,13 @@ describe('the nearby query', () => {
     const within10 = (await near({})).data
     expect(within10.length).toBeLessThan(rows.length)
     expect((await near({ distance: 200 })).data.map((r) => r.Id)).toContain(2010)
+  })
+
+  it('finds an engineer where it last reported itself', async () => {
+    signInAs(demo.engineer)
+    await get_api(RepairShop.saveUserCoordinate, { Addres: '杭州', Longitude: 120.15, Latitude: 30.28, RegionId: 0 })
+    expect((await near({})).data.map((r) => r.Id)).not.toContain(1002)
+    expect((await near({ Longitude: 120.15, Latitude: 30.28, distance: 1 })).data.map((r) => r.Id)).toEqual([1002])
   })
 
   it.each<[Partial<RepairShop.NearbyQuery>, string]>([

@@ -1,3 +1,5 @@
+import type { MapCircle, MapMarker } from '@/platform/map'
+
 // The records of the engineer finder, the engineer map and the engineer profile, as the back end
 // sends them.
 
@@ -96,4 +98,31 @@ export interface EngineerReview {
   /** Stored picture paths. */
   ImgPath: string[]
   Content: string
+}
+
+/** The place a location picker writes into its opener as `B`. */
+export interface PickedPlace {
+  /** The result's province, city, district and address run together. */
+  name: string
+  /** Always "". */
+  address: string
+  latitude: number
+  longitude: number
+}
+
+/** The state a location picker writes into the page below it before going back. */
+export interface PickerTarget {
+  B: PickedPlace | null
+  /** The first one is the search circle; the picker moves its centre. */
+  circles: MapCircle[]
+  /** The picker leaves one marker at the picked place. */
+  covers: MapMarker[]
+  /** Toggled by each pick. */
+  refush: boolean
+}
+
+/** The profile's channel: the opener's row, of which only `Id` is read. */
+export interface ProfileChannel {
+  toPage: { acceptData: [row: { Id: number | string }] }
+  toOpener: Record<never, never>
 }
