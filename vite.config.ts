@@ -32,8 +32,10 @@ const NODE_TESTS = [
   'mock/fixtures/regions.test.ts',
   'mock/engineers/distance.test.ts',
   'src/platform/map/projection.test.ts',
-  'src/components/weixiu_shangcheng/finder/rules.test.ts',
   'src/components/gongchengshi_huiyuan/orderRow.test.ts',
+  'src/components/gongchengshi_huiyuan/profile/{profileForm,memberText}.test.ts',
+  'src/components/gongchengshi_huiyuan/certification/submission.test.ts',
+  'src/components/weixiu_shangcheng/finder/rules.test.ts',
 ]
 
 export default defineConfig({

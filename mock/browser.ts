@@ -14,6 +14,7 @@ import { db } from './db'
 import { engineer, members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
 import { seedBills } from './funds'
+import { reviewCertification, type Review } from './engineers/certification'
 
 export const worker = setupWorker(...handlers)
 
@@ -33,6 +34,12 @@ const hook = {
     const member = db.members.find((m) => m.UserId === engineer.UserId)
     if (member) seedBills(db.funds, member, n)
     saveWorld()
+  },
+  /** The platform's verdict on an engineer's review under way; false when none is under way. */
+  reviewCertification(userId: number, review: Review, approved: boolean) {
+    const decided = reviewCertification(db, userId, review, approved)
+    saveWorld()
+    return decided
   },
 }
 

@@ -13,6 +13,7 @@ import { chatWorld } from './chat/fixtures'
 import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
+import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -47,6 +48,8 @@ export function seed() {
     invites: invitesWorld(),
     /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
     engineers: engineersWorld(),
+    /** The engineer centre's profile fields beyond the engineers' world, and the certificates' review. */
+    engineerProfiles: engineerProfilesWorld(),
   }
 }
 

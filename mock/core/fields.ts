@@ -1,6 +1,7 @@
 // Checks of received fields that several controllers share, as a careful server makes them: texts
 // are trimmed before they are judged, lengths are limited, and each failure answers a clear text.
 // Passwords are taken as sent: a blank in one is part of it.
+import type { CategoryPair } from '@/types/wire'
 import { apiError } from './envelope'
 
 export const PHONE_PATTERN = /^1\d{10}$/
@@ -71,6 +72,20 @@ export function dayField(v: unknown, name: string): string {
     throw apiError(`${name}不正确`)
   }
   return value
+}
+
+export const MAX_CATEGORIES = 5
+export const USER_NAME_MAX = 20
+
+/** Keys joined with ","; each must be a known category, none twice, at most five. */
+export function categoryKeys(joined: string, known: CategoryPair[], missing: string): string {
+  const keys = joined ? joined.split(',') : []
+  if (!keys.length) throw apiError(missing)
+  if (keys.length > MAX_CATEGORIES) throw apiError('最多只可选择5项')
+  if (new Set(keys).size !== keys.length || !keys.every((k) => known.some((c) => String(c.Key) === k))) {
+    throw apiError('所选分类不存在')
+  }
+  return keys.join(',')
 }
 
 /** A whole number from `min` to `max`, sent as digits or as a number. */

@@ -7,7 +7,7 @@ import { ordersOf } from '~mock/orders/views'
 import type { StoredEngineer } from './types'
 
 /** The certification state as a number, from the identity review's text on the engineer's record. */
-const CERTIFICATION: ReadonlyArray<[state: number, text: string]> = [
+export const CERTIFICATION: ReadonlyArray<[state: number, text: string]> = [
   [1, '审核中'],
   [2, '审核通过'],
   [10, '审核未通过'],
@@ -17,7 +17,12 @@ export function certificationState(engineer: StoredEngineer | undefined): number
   return CERTIFICATION.find(([, t]) => t === engineer?.IDCardType)?.[0] ?? 0
 }
 
-const CERTIFICATION_TEXT: Record<number, string> = { 0: '未认证', 1: '认证审核中', 2: '已认证', 10: '认证未通过' }
+export const CERTIFICATION_TEXT: Record<number, string> = {
+  0: '未认证',
+  1: '认证审核中',
+  2: '已认证',
+  10: '认证未通过',
+}
 
 export function summaryOf(orders: OrdersWorld, member: Member, engineer: StoredEngineer | undefined): EngineerSummary {
   const own = ordersOf(orders, member)

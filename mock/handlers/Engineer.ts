@@ -5,11 +5,15 @@ import { apiError, handle } from '~mock/core'
 import { choiceField, text } from '~mock/core/fields'
 import { casesOf, removeCases, saveCase } from '~mock/engineers/cases'
 import { reviewsOf } from '~mock/engineers/queries'
+import { addCertificate, certificatePage, removeCertificate } from '~mock/engineers/certificates'
+import { certificationInfo, submitCertification } from '~mock/engineers/certification'
+import { memberRecord, saveProfile } from '~mock/engineers/profile'
 import { countReviews, reviewClass, summaryOf } from '~mock/engineers/summary'
+import { industries, workingExperiences } from '~mock/fixtures/engineerProfiles'
 import { engineerRow, ordersPage, pageOf, visibleOrder } from '~mock/orders/views'
+import type { StoredInvite } from '~mock/fixtures/invites'
 
 const auth = { auth: 'required' } as const
-import type { StoredInvite } from '~mock/fixtures/invites'
 
 /** Whether an invitation falls under the chip: "1" since this Monday, "2" today, else any day. */
 function inPeriod(day: string, type: string): boolean {
@@ -58,13 +62,14 @@ export default [
 
   handle(
     Engineer.getIndeData,
-    ({ db, member }) => ({
-      data: summaryOf(
+    ({ db, member }) => {
+      const summary = summaryOf(
         db.orders,
         member,
         db.engineers.engineers.find((e) => e.UserId === member.UserId),
-      ),
-    }),
+      )
+      return { data: { ...summary, MeInfo: { ...summary.MeInfo, ...certificationInfo(db, member) } } }
+    },
     auth,
   ),
 
@@ -122,10 +127,53 @@ export default [
     auth,
   ),
 
-  // The member record, of any member type: the withdrawal reads the phone that receives its code.
+  // The member record and the profile save.
+  handle(Engineer.getMemberIndex, ({ db, member }) => ({ data: memberRecord(db, member) }), auth),
   handle(
-    Engineer.getMemberIndex,
-    ({ member }) => ({ data: { UserName: member.UserName, RealName: member.RealName, CellPhone: member.Phone } }),
+    Engineer.postMemberSave,
+    ({ db, member, data }) => {
+      saveProfile(db, member, data)
+      return { data: null, msg: '修改成功' }
+    },
+    auth,
+  ),
+  handle(Engineer.getIndustryWorkingExperienceCategories, () => ({
+    data: {
+      Industries: industries.map((c) => ({ ...c })),
+      WorkingExperiences: workingExperiences.map((c) => ({ ...c })),
+    },
+  })),
+
+  // Certificates, each member's own.
+  handle(
+    Engineer.getMyCertificaties,
+    ({ db, member, data }) => ({ data: { Models: certificatePage(db, member, data.pageNo, data.pageSize) } }),
+    auth,
+  ),
+  handle(
+    Engineer.postCertificateSave,
+    ({ db, member, data }) => {
+      addCertificate(db, member, data)
+      return { data: null }
+    },
+    auth,
+  ),
+  handle(
+    Engineer.postRemoveCertificate,
+    ({ db, member, data }) => {
+      removeCertificate(db, member, data.Ids)
+      return { data: null }
+    },
+    auth,
+  ),
+
+  // Certification: a submission waits for the platform's review.
+  handle(
+    Engineer.postAuth,
+    ({ db, member, data }) => {
+      submitCertification(db, member, data)
+      return { data: null }
+    },
     auth,
   ),
 

@@ -2,9 +2,9 @@
 // application and the enterprise registration. A new member can sign in right away: an engineer
 // by the chosen user name, an enterprise by its phone as the member name.
 import * as Register from '@/api/Register'
-import type { CategoryPair, UserType } from '@/types/wire'
+import type { UserType } from '@/types/wire'
 import { apiError, handle } from '~mock/core'
-import { filledText, newPasswordField, smsCodeField, text } from '~mock/core/fields'
+import { categoryKeys, filledText, newPasswordField, smsCodeField, text, USER_NAME_MAX } from '~mock/core/fields'
 import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import type { Member } from '~mock/fixtures/members'
@@ -13,19 +13,6 @@ import { registrablePhone, requireCode, sendRegistrationCode } from '~mock/sms'
 
 /** How long a checked code lets the engineer application register its phone. */
 export const CHECKED_PHONE_MS = 30 * 60 * 1000
-export const MAX_CATEGORIES = 5
-export const USER_NAME_MAX = 20
-
-/** Keys joined with ","; each must be a known category, none twice, at most five. */
-function categoryKeys(joined: string, known: CategoryPair[], missing: string): string {
-  const keys = joined ? joined.split(',') : []
-  if (!keys.length) throw apiError(missing)
-  if (keys.length > MAX_CATEGORIES) throw apiError('最多只可选择5项')
-  if (new Set(keys).size !== keys.length || !keys.every((k) => known.some((c) => String(c.Key) === k))) {
-    throw apiError('所选分类不存在')
-  }
-  return keys.join(',')
-}
 
 /** An invite code is the inviting member's id; 0 or nothing when none was typed. */
 function introducerId(db: World, sent: unknown): number | undefined {

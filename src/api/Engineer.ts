@@ -1,5 +1,12 @@
 // Endpoints of the Engineer controller.
 import type { EngineerOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { CertificationSubmission } from '@/components/gongchengshi_huiyuan/certification/records'
+import type {
+  EngineerCertificate,
+  EngineerMemberRecord,
+  EngineerProfile,
+  ProfileCategories,
+} from '@/components/gongchengshi_huiyuan/profile/records'
 import type {
   CustomerCase,
   EngineerOrderDetail,
@@ -22,16 +29,6 @@ export interface EngineerOrdersRequest {
 export const getQornOrders = get<EngineerOrdersRequest, ApiReply<OrderPage<EngineerOrderRow>>>(
   '/API/Engineer/GetQornOrders',
 )
-
-/** The member record; these pages read the phone that receives the codes. */
-export interface EngineerMemberRecord {
-  UserName?: string
-  RealName?: string
-  CellPhone?: string
-  [field: string]: unknown
-}
-
-export const getMemberIndex = get<NoFields, ApiReply<EngineerMemberRecord>>('/API/Engineer/GetMemberIndex')
 
 /** A reward notice of the ticker. */
 export interface InviteNotice {
@@ -105,3 +102,33 @@ export interface CaseSave {
 }
 
 export const postCaseSave = post<CaseSave, ApiReply>('/API/Engineer/PostCaseSave')
+
+/** The signed-in engineer's member record. */
+export const getMemberIndex = get<NoFields, ApiReply<EngineerMemberRecord>>('/API/Engineer/GetMemberIndex')
+
+export const postMemberSave = post<EngineerProfile, ApiReply>('/API/Engineer/PostMemberSave')
+
+/** The industries and the working-experience ranges, in one reply. */
+export const getIndustryWorkingExperienceCategories = get<NoFields, ApiReply<ProfileCategories>>(
+  '/API/Engineer/GetIndustryWorkingExperienceCategories',
+)
+
+export interface CertificatesRequest {
+  pageSize: '10'
+  pageNo: string
+}
+
+export const getMyCertificaties = get<CertificatesRequest, ApiReply<{ Models: EngineerCertificate[] }>>(
+  '/API/Engineer/GetMyCertificaties',
+)
+
+/** `Ids`: the certificate's id as text. */
+export const postRemoveCertificate = post<{ Ids: string }, ApiReply>('/API/Engineer/PostRemoveCertificate')
+
+/** `CoverUrl`: the stored picture path. */
+export const postCertificateSave = post<{ CoverUrl: string; Title: string }, ApiReply>(
+  '/API/Engineer/PostCertificateSave',
+)
+
+/** Submits the pictures of one review. */
+export const postAuth = post<CertificationSubmission, ApiReply>('/API/Engineer/PostAuth')

@@ -10,15 +10,25 @@ import { push_file } from './tavo'
  */
 export async function uploadAlbumPicture(
   sources: ChooseImageOptions['sourceType'] = ['album'],
+  sizes: ChooseImageOptions['sizeType'] = ['original', 'compressed'],
 ): Promise<string | undefined> {
   let chosen: string | undefined
   try {
-    ;[chosen] = (
-      await image.chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: sources })
-    ).tempFilePaths
+    ;[chosen] = (await image.chooseImage({ count: 1, sizeType: sizes, sourceType: sources })).tempFilePaths
   } catch {
     return undefined
   }
   if (!chosen) return undefined
   return (await push_file(chosen, UPLOAD_PIC)).data
+}
+
+/** As uploadAlbumPicture, for forms where a failed upload shows nothing beyond the overlay closing. */
+export async function uploadPictureQuietly(
+  ...args: Parameters<typeof uploadAlbumPicture>
+): Promise<string | undefined> {
+  try {
+    return await uploadAlbumPicture(...args)
+  } catch {
+    return undefined
+  }
 }

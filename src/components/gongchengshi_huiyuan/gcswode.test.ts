@@ -44,6 +44,8 @@ describe('the engineer "my" tab', () => {
     expect(text('[data-test=nick]')).toBe('')
     expect(text('.certify')).toBe('点击去认证')
 
+    // The demo engineer starts uncertified; here his identity has passed.
+    db.engineers.engineers.find((e) => e.UserId === 1002)!.IDCardType = '审核通过'
     failNext(COUNTS, {
       reply: { success: true, msg: '', data: { WaitPayCount: 3, WaitDeliveryCount: 0, RefundCount: 12 } },
     })

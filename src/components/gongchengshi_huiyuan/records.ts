@@ -1,18 +1,16 @@
 // The engineer centre's records as the back end sends them. Field names are the wire's own.
+import type { CertificationInfo } from './certification/records'
 
 /** `IDCardType` of an approved identity; any other state still asks the engineer to certify. */
-export const CERTIFICATION_APPROVED = 2
+export { APPROVED as CERTIFICATION_APPROVED } from './certification/records'
 
 /** The engineer's summary on the "my" tab. */
 export interface EngineerSummary {
-  MeInfo: {
+  /** With the two review states and their texts as the back end words them. */
+  MeInfo: CertificationInfo & {
     /** Stored path or full address of the avatar. */
     PhotoUrl?: string
     Nick?: string
-    /** 0 not submitted, 1 under review, 2 approved, 10 refused. */
-    IDCardType?: number
-    /** The state as the back end words it. */
-    IDCardTypeStr?: string
   }
   /** Orders served. */
   Had?: number

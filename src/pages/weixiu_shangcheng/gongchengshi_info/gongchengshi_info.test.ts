@@ -29,6 +29,8 @@ const open = (id: number) => openTestPage(PROFILE, { signedIn: 'enterprise', que
 
 describe('the record', () => {
   it('shows the engineer with the certifications cut into tags and the product lines', async () => {
+    // The demo engineer starts uncertified; here his identity has passed.
+    db.engineers.engineers.find((e) => e.UserId === 1002)!.IDCardType = '审核通过'
     await open(1002)
     expect(sent.bodies('/API/RepairShop/GetEngineerById')).toEqual([{ EngineerId: '1002' }])
     expect(el().querySelector('.nav-title')!.textContent).toBe('工程师档案')

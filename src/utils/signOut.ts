@@ -1,0 +1,13 @@
+// The sign-out of every settings page: asked once, then the chat connection closes, the session
+// ends and the entry page starts afresh for a signed-out visitor.
+import { pageUrl, reLaunch } from '@/framework'
+import { ui } from '@/platform/ui'
+import { ENTRY_PAGE } from '@/routes'
+import { endSession } from './session'
+
+export async function confirmSignOut(): Promise<void> {
+  const { confirm } = await ui.showModal({ title: '', content: '确定退出登录', showCancel: true })
+  if (!confirm) return
+  endSession()
+  await reLaunch(pageUrl(ENTRY_PAGE))
+}
