@@ -9,6 +9,7 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
+import { storeWorld } from './store/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -35,6 +36,8 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
+    /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
+    store: storeWorld(),
   }
 }
 

@@ -2,6 +2,7 @@
 import * as Shop from '@/api/Shop'
 import { handle } from '~mock/core'
 import { enterpriseRow, ordersPage } from '~mock/orders/views'
+import { orderCounts } from '~mock/store/rules'
 
 export default [
   handle(
@@ -13,4 +14,5 @@ export default [
     },
     { auth: 'required' },
   ),
+  handle(Shop.getOrderCount, ({ db, member }) => ({ data: orderCounts(db.store, member) }), { auth: 'required' }),
 ]

@@ -1,7 +1,7 @@
 // Endpoints of the Shop controller: the enterprise's side.
 import type { EnterpriseOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { ApiReply } from '@/types/wire'
-import { get } from './endpoint'
+import { get, type NoFields } from './endpoint'
 
 export interface EnterpriseOrdersRequest {
   pageNo: number
@@ -15,3 +15,14 @@ export interface EnterpriseOrdersRequest {
 export const getQornOrders = get<EnterpriseOrdersRequest, ApiReply<OrderPage<EnterpriseOrderRow>>>(
   '/API/Shop/GetQornOrders',
 )
+
+/** The member's store orders as buyer, per state. */
+export interface ShopOrderCounts {
+  WaitPayCount: number
+  WaitDeliveryCount: number
+  WaitReceivingCount: number
+  UnCommentCount: number
+  RefundCount: number
+}
+
+export const getOrderCount = get<NoFields, ApiReply<ShopOrderCounts>>('/API/Shop/GetOrderCount', { loading: false })
