@@ -29,6 +29,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The confirm button's colour (red for a deletion). */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -199,7 +201,7 @@ export const vantUi: UiService = {
     loading?.close()
     loading = undefined
   },
-  showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+  showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor }) {
     const dialog = vantOnDemand.dialog().then((showDialog) =>
       showDialog({
         title,
@@ -207,6 +209,7 @@ export const vantUi: UiService = {
         showCancelButton: showCancel,
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
+        confirmButtonColor: confirmColor,
       }),
     )
     return dialog.then(
