@@ -5,7 +5,6 @@ import { products as homeProducts, shops as homeShops } from '../fixtures/home'
 import type {
   ProductReview,
   StoreOrder,
-  StoreOrderLine,
   StoredAddress,
   StoredCartItem,
   StoredProduct,
@@ -13,6 +12,7 @@ import type {
   StoreShop,
   StoreWorld,
 } from './types'
+import { lineOf, productOf, skuOf } from './rules'
 import { trackingOf } from './tracking'
 
 const art = (kind: string, n: number) => `/Storage/home/${kind}-${n}.svg`
@@ -165,22 +165,6 @@ const addresses = (): StoredAddress[] => [
 
 const EXPRESS = ['顺丰速运', '中通快递', '圆通速递', '韵达快递', '申通快递', 'EMS', '京东物流']
 
-function line(product: StoredProduct, sku: StoredSku, Quantity: number): StoreOrderLine {
-  const value = (group: StoredProduct['Color'], id: string) => group.find((o) => String(o.SkuId) === id)?.Value ?? ''
-  const [, c, s, v] = sku.SkuId.split('_')
-  return {
-    SkuId: sku.SkuId,
-    ProductId: product.Id,
-    ProductName: product.Name,
-    ThumbnailsUrl: product.ImagePath[0],
-    Color: value(product.Color, c),
-    Size: value(product.Size, s),
-    Version: value(product.Version, v),
-    SalePrice: sku.Price,
-    Quantity,
-  }
-}
-
 const SHIP_TO = {
   RegionFullName: '江苏省苏州市虎丘区',
   Address: '科技城锦峰路 8 号',
@@ -189,19 +173,17 @@ const SHIP_TO = {
 }
 
 /** qiye01's purchases from shop 2101 in states 1, 2, 3, 7, 5 and 9, and one sale to qiye02 to ship. */
-function orders(list: StoredProduct[], all: StoredSku[]): StoreOrder[] {
-  const sku = (key: string) => all.find((s) => s.SkuId === key)!
-  const product = (id: number) => list.find((p) => p.Id === id)!
+function orders(world: StoreWorld): StoreOrder[] {
   const order = (Id: number, State: StoreOrder['State'], key: string, n: number, day: number): StoreOrder => {
-    const s = sku(key)
-    const p = product(s.ProductId)
+    const s = skuOf(world, key)
+    const p = productOf(world, s.ProductId)
     return {
       Id,
       BuyerId: enterprise.UserId,
       ShopId: p.ShopId,
       State,
       OrderDate: `2024-05-${String(day).padStart(2, '0')} 10:${String(10 + (Id % 50)).padStart(2, '0')}:00`,
-      Lines: [line(p, s, n)],
+      Lines: [lineOf(world, s, n)],
       Freight: p.Freight,
       Remark: '',
       ShippingAddress: { ...SHIP_TO },
@@ -248,17 +230,18 @@ const reviews = (): ProductReview[] => [
 
 export function storeWorld(): StoreWorld {
   const list = products()
-  const all = skus(list)
-  return {
+  const world: StoreWorld = {
     shops: shops(),
     products: list,
-    skus: all,
+    skus: skus(list),
     cart: cart(),
     addresses: addresses(),
     express: [...EXPRESS],
-    orders: orders(list, all),
+    orders: [],
     reviews: reviews(),
     payments: [],
-    nextIds: { cart: 100, address: 100, order: 200, review: 100, payment: 1, tracking: 1000 },
+    nextIds: { cart: 100, address: 100, order: 200, review: 100, payment: 1 },
   }
+  world.orders = orders(world)
+  return world
 }

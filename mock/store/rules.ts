@@ -61,7 +61,7 @@ function countOf(v: unknown): number {
 }
 
 /** The three value texts of a SKU, "" for a group not used. */
-export function skuValues(world: StoreWorld, sku: StoredSku): Pick<StoreOrderLine, 'Color' | 'Size' | 'Version'> {
+function skuValues(world: StoreWorld, sku: StoredSku): Pick<StoreOrderLine, 'Color' | 'Size' | 'Version'> {
   const product = productOf(world, sku.ProductId)
   const [, c, s, v] = sku.SkuId.split('_')
   const value = (group: StoredProduct['Color'], id: string) => group.find((o) => String(o.SkuId) === id)?.Value ?? ''
@@ -121,13 +121,14 @@ export function prepareBuyNow(world: StoreWorld, member: Member, body: Body): Bu
     BuyNow: true,
   }
   world.cart.push(item)
+  const { ProductName, ThumbnailsUrl, Color, Size, Version } = lineOf(world, sku, Count)
   return {
     CartItemId: item.Id,
     ProductInfo: {
-      ProductName: product.Name,
-      Img: sku.img || product.ImagePath[0],
+      ProductName,
+      Img: ThumbnailsUrl,
       Count,
-      SKU: { Id: sku.SkuId, SalePrice: sku.Price, ...skuValues(world, sku) },
+      SKU: { Id: sku.SkuId, SalePrice: sku.Price, Color, Size, Version },
     },
     ShopInfo: { Id: shop.Id, ShopName: shop.Name, Logo: shop.Logo, ContactsPhone: shop.ContactsPhone },
     FreightStr: product.Freight ? `运费￥${product.Freight}` : '免运费',
@@ -136,7 +137,8 @@ export function prepareBuyNow(world: StoreWorld, member: Member, body: Body): Bu
 
 // --- creating orders --------------------------------------------------------------------------
 
-function lineOf(world: StoreWorld, sku: StoredSku, Quantity: number): StoreOrderLine {
+/** An order line of the SKU, as the order keeps it. */
+export function lineOf(world: StoreWorld, sku: StoredSku, Quantity: number): StoreOrderLine {
   const product = productOf(world, sku.ProductId)
   return {
     SkuId: sku.SkuId,

@@ -1,5 +1,5 @@
 // The stand-in's store world: plain records that the store rules read and change.
-import type { SpecOption } from '@/api/ShopMall'
+import type { ProductDetail, StoreProduct } from '@/api/ShopMall'
 import type { PaymentProvider } from '@/platform/payment'
 
 export interface StoreShop {
@@ -12,28 +12,28 @@ export interface StoreShop {
   ContactsPhone: string
 }
 
-export interface StoredProduct {
+export interface StoredProduct
+  extends
+    Pick<
+      StoreProduct,
+      | 'ImagePath'
+      | 'MinSalePrice'
+      | 'MarketPrice'
+      | 'CategoryName'
+      | 'Description'
+      | 'FeatureDescription'
+      | 'ParameterDescription'
+    >,
+    Pick<
+      ProductDetail,
+      'Color' | 'Size' | 'Version' | 'ColorAlias' | 'SizeAlias' | 'VersionAlias' | 'SaleCounts' | 'CaseList'
+    > {
   Id: number
   ShopId: number
   Name: string
-  ImagePath: string[]
-  MinSalePrice: number
-  MarketPrice: number
-  CategoryName: string
-  Description: string
-  FeatureDescription: string
-  ParameterDescription: string
   /** Months of validity of a service product (0 unlimited); null for goods. */
   ValidityType: number | null
-  Color: SpecOption[]
-  Size: SpecOption[]
-  Version: SpecOption[]
-  ColorAlias: string
-  SizeAlias: string
-  VersionAlias: string
-  SaleCounts: number
   ProductInfo: Array<{ Path: string }>
-  CaseList: Array<{ CoverUrl: string; Title: string }>
   /** Freight of one order of it, in yuan. */
   Freight: number
   /** Members who marked it. */
@@ -161,5 +161,5 @@ export interface StoreWorld {
   orders: StoreOrder[]
   reviews: ProductReview[]
   payments: StorePayment[]
-  nextIds: { cart: number; address: number; order: number; review: number; payment: number; tracking: number }
+  nextIds: { cart: number; address: number; order: number; review: number; payment: number }
 }

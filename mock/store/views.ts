@@ -2,7 +2,7 @@
 import type { CartLine } from '@/api/Cart'
 import type { ProductDetail, SkuEntry } from '@/api/ShopMall'
 import type { Member } from '~mock/fixtures/members'
-import { cartOf, productOf, skuValues } from './rules'
+import { cartOf, lineOf, productOf } from './rules'
 import type { StoreWorld } from './types'
 
 export function productDetail(world: StoreWorld, id: unknown, member: Member | undefined): ProductDetail {
@@ -46,16 +46,18 @@ export function cartGroups(world: StoreWorld, member: Member): CartLine[][] {
   const groups = new Map<number, CartLine[]>()
   for (const item of cartOf(world, member)) {
     const sku = world.skus.find((s) => s.SkuId === item.SkuId)!
-    const product = productOf(world, sku.ProductId)
-    const shop = world.shops.find((s) => s.Id === product.ShopId)!
+    const shop = world.shops.find((s) => s.Id === productOf(world, sku.ProductId).ShopId)!
+    const { ProductName, ThumbnailsUrl, Color, Size, Version } = lineOf(world, sku, item.Count)
     const line: CartLine = {
       CartItemId: item.Id,
       SkuId: sku.SkuId,
       Count: item.Count,
       Price: sku.Price,
-      Name: product.Name,
-      ImgUrl: sku.img || product.ImagePath[0],
-      ...skuValues(world, sku),
+      Name: ProductName,
+      ImgUrl: ThumbnailsUrl,
+      Color,
+      Size,
+      Version,
       ShopId: shop.Id,
       ShopName: shop.Name,
       ShopLogo: shop.Logo,

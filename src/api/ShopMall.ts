@@ -97,7 +97,8 @@ export interface StoreOrderSubmission {
   orderShops: Array<{
     shopId: number
     remark: string
-    orderSkus: [{ SkuId: string; Count: number }]
+    /** One entry: the line's SKU and count. */
+    orderSkus: Array<{ SkuId: string; Count: number }>
   }>
 }
 

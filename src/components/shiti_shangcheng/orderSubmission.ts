@@ -45,7 +45,7 @@ export function submissionBody(
   const entry = (shopId: number, SkuId: string, Count: number) => ({
     shopId,
     remark,
-    orderSkus: [{ SkuId, Count }] as [{ SkuId: string; Count: number }],
+    orderSkus: [{ SkuId, Count }],
   })
   return {
     RecieveAddressId: address.Id,
@@ -62,3 +62,44 @@ export const checkoutHandOver = (created: CreatedOrders): CheckoutHandOver => ({
   type: 'productOdr',
   odrinfo: { id: created.OrderIds.join(','), name: created.OrderDescription, price: created.OrderTotal },
 })
+
+/** An item as a cart line or an order shows it. */
+export interface ItemFacts {
+  picture: string
+  name: string
+  spec: [colour?: string | null, size?: string | null, version?: string | null]
+  price: number | string
+  count: number
+}
+
+/** What the page shows per item: its shop header and the item, the same in both modes. */
+export interface ShownItem {
+  key: string | number
+  shop: { logo?: string | null; name: string; phone: string }
+  item: ItemFacts
+}
+
+export function shownItemsOf(items: SubmissionItems): ShownItem[] {
+  if (items.mode === 'cart')
+    return items.lines.map((l) => ({
+      key: l.CartItemId,
+      shop: { logo: l.ShopLogo, name: l.ShopName, phone: l.ShopPhone },
+      item: { picture: l.ImgUrl, name: l.Name, spec: [l.Color, l.Size, l.Version], price: l.Price, count: l.Count },
+    }))
+  const { ShopInfo, ProductInfo } = items.info
+  if (!ShopInfo) return []
+  const { SKU } = ProductInfo
+  return [
+    {
+      key: items.info.CartItemId,
+      shop: { logo: ShopInfo.Logo, name: ShopInfo.ShopName, phone: ShopInfo.ContactsPhone },
+      item: {
+        picture: ProductInfo.Img,
+        name: ProductInfo.ProductName,
+        spec: [SKU.Color, SKU.Size, SKU.Version],
+        price: SKU.SalePrice,
+        count: ProductInfo.Count,
+      },
+    },
+  ]
+}
