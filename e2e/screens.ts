@@ -9,6 +9,6 @@ export async function screenshot(page: Page, name: string) {
 
 /** A screenshot once no message or loading overlay covers the page. */
 export async function settledScreenshot(page: Page, name: string) {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 6000 })
+  await expect(page.locator('.van-toast:visible, .loading-overlay:visible')).toHaveCount(0, { timeout: 6000 })
   await screenshot(page, name)
 }

@@ -11,8 +11,9 @@ import { clearFailures, failAlways, failNext } from './core/failures'
 import { resetStandIn } from './core/reset'
 import { keepWorldIn, resetWorld, saveWorld } from './core/worldStore'
 import { db } from './db'
-import { members } from './fixtures/members'
+import { engineer, members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
+import { seedBills } from './funds'
 
 export const worker = setupWorker(...handlers)
 
@@ -25,6 +26,12 @@ const hook = {
   /** Adds n service orders of the demo members and keeps them. */
   seedOrders(n: number) {
     seedOrders(db.orders, n)
+    saveWorld()
+  },
+  /** Adds n movements of yesterday to the demo engineer's bills and keeps them. */
+  seedBills(n: number) {
+    const member = db.members.find((m) => m.UserId === engineer.UserId)
+    if (member) seedBills(db.funds, member, n)
     saveWorld()
   },
 }

@@ -10,6 +10,10 @@ import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
 import { storeWorld } from './store/fixtures'
+import { chatWorld } from './chat/fixtures'
+import { fundsWorld } from './fixtures/funds'
+import { invitesWorld } from './fixtures/invites'
+import { engineerMembers, engineersWorld } from './fixtures/engineers'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -18,7 +22,7 @@ export interface StoredFile {
 
 export function seed() {
   return {
-    members: structuredClone(members) as Member[],
+    members: structuredClone([...members, ...engineerMembers]) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
     uploads: new Map<string, StoredFile>(),
     nextUploadId: 1,
@@ -38,6 +42,14 @@ export function seed() {
     orders: ordersWorld(),
     /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
     store: storeWorld(),
+    /** The chat service's groups, deliveries and files, and the back end's consultation records and saved messages. */
+    chat: chatWorld(),
+    /** Balances with their movements, pay passwords, bank cards and withdrawals. */
+    funds: fundsWorld(),
+    /** Invitation rewards, the ticker's notices and who invited whom. */
+    invites: invitesWorld(),
+    /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
+    engineers: engineersWorld(),
   }
 }
 

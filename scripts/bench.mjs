@@ -2,7 +2,8 @@
 // gzip bytes of JavaScript and CSS loaded before the first paint and the median first contentful
 // paint of a signed-out first start (fresh storage) in headless Chromium at 375x812 with 4x CPU
 // throttling, and whether each start-up aim is met. Then, on a build with the stand-in, the desk's
-// order list paged to its end through 1000 more orders, counting the list requests by page number.
+// order list and the bills paged to their ends through 1000 more rows each, counting the list
+// requests by page number.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
@@ -21,8 +22,8 @@ const PAINT_RATIO_AIM = 3
 /** After the paint, long enough for anything deferred to idle time to have been fetched. */
 const SETTLE_MS = 6000
 
-/** Orders added to the stand-in's demo ones for the paging figure. */
-const SEEDED_ORDERS = 1000
+/** Rows added to the stand-in's demo ones for each paging figure. */
+const SEEDED_ROWS = 1000
 const ORDER_LIST = '/API/Customer/GetOrderList'
 
 function chromiumPath() {
@@ -137,51 +138,80 @@ async function firstRender(browser, url) {
   return { ms: times[Math.floor(times.length / 2)], loaded, fetched }
 }
 
-/** Pages of the desk's list asked for while it is scrolled to its end; the page numbers in asking order. */
-async function deskListPaging(browser) {
+/** The paged lists paged to their end on the stand-in, each after `seed(n)` of window.__mock added rows. */
+const PAGED_LISTS = [
+  {
+    name: "the desk's order list",
+    rows: 'orders',
+    seed: 'seedOrders',
+    userType: 2,
+    route: 'pages/pingtai_kefu/kf_all_dd/kf_all_dd',
+    path: ORDER_LIST,
+    row: '[data-test="order"]',
+  },
+  {
+    name: 'the bills',
+    rows: 'entries',
+    seed: 'seedBills',
+    userType: 0,
+    route: 'pages/gongchengshi_huiyuan/gh_zhangdan_mx/gh_zhangdan_mx',
+    path: '/API/Home/GetMyCapitals',
+    row: '[data-test="bill"]',
+  },
+]
+
+/** Builds the app with the stand-in inside and serves it. */
+async function standInBuild() {
   // No base address: the stand-in is in the build and answers through its service worker.
   process.env.VITE_API_BASE = ''
   const dist = join(out, 'standin')
   await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
-  const server = await serve(dist)
+  return serve(dist)
+}
+
+/** Pages of a list asked for while it is scrolled to its end; the page numbers in asking order. */
+async function listPaging(browser, server, list) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
   const page = await context.newPage()
   const ready = () => page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
   await page.goto(`http://127.0.0.1:${server.address().port}/`)
   await ready()
-  await page.evaluate((n) => {
-    window.__mock.seedOrders(n)
-    const desk = window.__mock.members.find((m) => m.UserType === 2)
-    const records = {
-      __isfirst_start: 2,
-      __isyszc_start: 2,
-      __user: {
-        user_id: desk.UserId,
-        user_key: desk.UserKey,
-        user_im: desk.Phone,
-        user_tel: desk.Phone,
-        user_type: 2,
-        user_zlcp: 1,
-        user_pic: '',
-      },
-      __user_im: { apiUrl: '', user: desk.Phone, pwd: desk.Phone, appKey: '' },
-    }
-    for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
-  }, SEEDED_ORDERS)
+  await page.evaluate(
+    ({ n, seed, userType }) => {
+      window.__mock[seed](n)
+      const member = window.__mock.members.find((m) => m.UserType === userType)
+      const records = {
+        __isfirst_start: 2,
+        __isyszc_start: 2,
+        __user: {
+          user_id: member.UserId,
+          user_key: member.UserKey,
+          user_im: member.Phone,
+          user_tel: member.Phone,
+          user_type: userType,
+          user_zlcp: 1,
+          user_pic: '',
+        },
+        __user_im: { apiUrl: '', user: member.Phone, pwd: member.Phone, appKey: '' },
+      }
+      for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+    },
+    { n: SEEDED_ROWS, seed: list.seed, userType: list.userType },
+  )
   await page.reload()
   await ready()
 
   const asked = []
   page.on('request', (r) => {
     const url = new URL(r.url())
-    if (url.pathname === ORDER_LIST) asked.push(Number(url.searchParams.get('pageNo')))
+    if (url.pathname === list.path) asked.push(Number(url.searchParams.get('pageNo')))
   })
-  await page.evaluate(() => window.__ravelo.reLaunch('pages/pingtai_kefu/kf_all_dd/kf_all_dd'))
-  const end = page.locator('.load-more[data-status="noMore"]')
+  await page.evaluate((route) => window.__ravelo.reLaunch(route), list.route)
+  const end = page.locator('.load-more[data-state="noMore"]')
   const until = Date.now() + 120_000
   // As a thumb does: off the bottom and back onto it, each time the list has finished loading.
   while ((await end.count()) === 0 && Date.now() < until) {
-    await page.locator('.load-more:not([data-status="loading"])').waitFor()
+    await page.locator('.load-more:not([data-state="loading"])').waitFor()
     await page.evaluate(async () => {
       const el = [...document.querySelectorAll('.page-frame:not(.page-frame--covered) .page-frame__scroll')].at(-1)
       const frame = () => new Promise((done) => requestAnimationFrame(done))
@@ -191,11 +221,10 @@ async function deskListPaging(browser) {
       await frame()
     })
   }
-  const rows = await page.locator('[data-test="order"]').count()
+  const rows = await page.locator(list.row).count()
   const reachedEnd = (await end.count()) > 0
   await context.close()
-  server.close()
-  return { asked, rows, reachedEnd }
+  return { ...list, asked, shown: rows, reachedEnd }
 }
 
 rmSync(out, { recursive: true, force: true })
@@ -206,7 +235,10 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 })
 const rows = []
-const paging = await deskListPaging(browser)
+const standIn = await standInBuild()
+const pagings = []
+for (const list of PAGED_LISTS) pagings.push(await listPaging(browser, standIn, list))
+standIn.close()
 for (const name of ['app', 'bare']) {
   const dist = join(out, name)
   const server = await serve(dist)
@@ -234,18 +266,18 @@ const aims = [
 ]
 for (const [aim, met, value] of aims) console.log(`${met ? 'met     ' : 'NOT MET '} ${aim} (${value})`)
 
-const seen = new Map()
-for (const n of paging.asked) seen.set(n, (seen.get(n) ?? 0) + 1)
-const repeats = [...seen].filter(([, times]) => times > 1)
-const pages = seen.size
-const everyPage = [...Array(pages)].every((_, i) => seen.has(i + 1))
-console.log(
-  `\ndesk's order list, ${SEEDED_ORDERS} stand-in orders added: ${pages} pages, ${paging.rows} orders shown, ` +
-    (repeats.length
-      ? `asked twice: ${repeats.map(([n, times]) => `page ${n} ${times} times`).join(', ')}`
-      : 'none asked twice'),
-)
-const pagedOnce = paging.reachedEnd && everyPage && repeats.length === 0 && paging.rows >= SEEDED_ORDERS
-console.log(
-  `${pagedOnce ? 'met     ' : 'NOT MET '} the desk's order list pages to its end with no page asked for twice`,
-)
+for (const paging of pagings) {
+  const seen = new Map()
+  for (const n of paging.asked) seen.set(n, (seen.get(n) ?? 0) + 1)
+  const repeats = [...seen].filter(([, times]) => times > 1)
+  const pages = seen.size
+  const everyPage = [...Array(pages)].every((_, i) => seen.has(i + 1))
+  console.log(
+    `\n${paging.name}, ${SEEDED_ROWS} stand-in ${paging.rows} added: ${pages} pages, ${paging.shown} ${paging.rows} shown, ` +
+      (repeats.length
+        ? `asked twice: ${repeats.map(([n, times]) => `page ${n} ${times} times`).join(', ')}`
+        : 'none asked twice'),
+  )
+  const pagedOnce = paging.reachedEnd && everyPage && repeats.length === 0 && paging.shown >= SEEDED_ROWS
+  console.log(`${pagedOnce ? 'met     ' : 'NOT MET '} ${paging.name} page to the end with no page asked for twice`)
+}

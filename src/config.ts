@@ -27,8 +27,12 @@ export const IM_WS_URL = env.VITE_IM_WS_URL ?? ''
 export const IM_API_URL = env.VITE_IM_API_URL ?? ''
 export const IM_APP_KEY = env.VITE_IM_APP_KEY ?? ''
 
-/** Amap web service key (reverse geocoding). */
+/** Amap web service key (reverse geocoding, place search). */
 export const AMAP_KEY = env.VITE_AMAP_KEY ?? ''
+
+/** Amap JS API key and its security code, for the map view; without a key it shows a placeholder. */
+export const AMAP_JS_KEY = env.VITE_AMAP_JS_KEY ?? ''
+export const AMAP_JS_SECURITY_CODE = env.VITE_AMAP_JS_SECURITY_CODE ?? ''
 
 /** Customer-service web chat: its host and configId. */
 export const KEFU_HOST = env.VITE_KEFU_HOST ?? ''

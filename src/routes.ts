@@ -12,3 +12,11 @@ export const CART_PAGE = 'pages/shiti_shangcheng/st_gwc/st_gwc' satisfies Route
 export const ORDER_SUBMISSION_PAGE = 'pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr' satisfies Route
 /** The address editor: add without a query, edit with `id`. */
 export const ADDRESS_EDITOR_PAGE = 'pages/shangjia_huiyuan/sj_bj_shdz/sj_bj_shdz' satisfies Route
+/** The public profile of an engineer: by `id`, or by the opener's row sent as "acceptData". */
+export const ENGINEER_PROFILE_PAGE = 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info' satisfies Route
+/** The withdrawal, opened by the funds pages and the invite-code page. */
+export const WITHDRAWAL_PAGE = 'pages/gongchengshi_huiyuan/woyaotixian/woyaotixian' satisfies Route
+/** The pay password, opened by the withdrawal and the member settings. */
+export const PAY_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/zhifumima/zhifumima' satisfies Route
+/** The login password of every user type. */
+export const LOGIN_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima' satisfies Route

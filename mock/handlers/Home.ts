@@ -9,9 +9,11 @@ import type { World } from '~mock/db'
 import type { Member } from '~mock/fixtures/members'
 import { homeArtSvg } from '~mock/fixtures/homeArt'
 import { qrCodePath, qrCodeSvg } from '~mock/fixtures/qrcode'
-import { requireCode } from '~mock/sms'
+import { issueCode, requireCode } from '~mock/sms'
 import { messageEntry, messagesOf, readAll, readMessage, unreadCounts } from '~mock/orders/messages'
 import { pageOf } from '~mock/orders/views'
+import { BANKS, ID_KINDS } from '~mock/fixtures/funds'
+import { balanceOf, billsFor, bindCard, listedCards, ownCard, withdraw, yesterdaySummary } from '~mock/funds'
 import appVersion from '../../version.json'
 
 /** The longest feedback text taken. */
@@ -126,4 +128,96 @@ export default [
     member.Password = newPass
     return { data: null, msg: '密码修改成功' }
   }),
+
+  // Funds: the balance follows the withdrawals, which the bills show.
+  handle(Home.getCapitalIndex, ({ db, member }) => ({ data: yesterdaySummary(db.funds, member) }), {
+    auth: 'required',
+  }),
+  handle(Home.getBalance, ({ db, member }) => ({ data: balanceOf(db.funds, member) }), { auth: 'required' }),
+  handle(
+    Home.getMyCapitals,
+    ({ db, member, data }) => ({
+      data: { Models: pageOf(billsFor(db.funds, member, data), data.pageNo, data.pageSize) },
+    }),
+    { auth: 'required' },
+  ),
+  handle(Home.getHasPatPwd, ({ db, member }) => ({ data: db.funds.payPasswords.has(member.UserId) ? 1 : 0 }), {
+    auth: 'required',
+  }),
+
+  // Bank cards: each member sees and deletes only its own.
+  handle(Home.getBList, ({ db, member }) => ({ data: listedCards(db.funds, member) }), { auth: 'required' }),
+  handle(
+    Home.getDeleteBankList,
+    ({ db, member, data }) => {
+      const card = ownCard(db.funds, member, data.BID)
+      db.funds.cards = db.funds.cards.filter((c) => c !== card)
+      return { data: null, msg: '删除成功' }
+    },
+    { auth: 'required' },
+  ),
+  handle(Home.getBIType, () => ({ data: { BTS: structuredClone(BANKS), ITS: structuredClone(ID_KINDS) } })),
+  handle(
+    Home.postBankCard,
+    ({ db, member, data }) => {
+      bindCard(db.funds, member, data)
+      return { data: null, msg: '添加成功' }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Home.postWithDraw,
+    ({ db, member, data }) => {
+      withdraw(db, member, data)
+      return { data: null, msg: '申请提现成功' }
+    },
+    { auth: 'required' },
+  ),
+
+  // Passwords: the code goes to the account's own phone.
+  handle(
+    Home.getUserInfo,
+    ({ member }) => ({
+      data: {
+        UserName: member.UserName,
+        RealName: member.RealName,
+        phone: member.Phone,
+        IsSame: member.Password === member.Phone ? 1 : 0,
+      },
+    }),
+    { auth: 'required' },
+  ),
+  handle(
+    Home.sendFindCode,
+    ({ member, data }) => {
+      if (phoneField(data.params) !== member.Phone) throw apiError('手机号与账号不符')
+      issueCode(member.Phone, 'password')
+      return { data: null, msg: '发送成功' }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Home.postPayPwd,
+    ({ db, member, data }) => {
+      const code = smsCodeField(data.phonecode)
+      const pass = newPasswordField(data.repass)
+      if (pass !== rawText(data.password)) throw apiError('两次输入的密码不一致')
+      requireCode(member.Phone, code)
+      db.funds.payPasswords.set(member.UserId, pass)
+      return { data: null, msg: '修改成功' }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Home.changePassword,
+    ({ member, data }) => {
+      const code = smsCodeField(data.phonecode)
+      if (rawText(data.oldpassword) !== member.Password) throw apiError('原密码错误')
+      const password = newPasswordField(data.password)
+      requireCode(member.Phone, code)
+      member.Password = password
+      return { data: null, msg: '修改成功' }
+    },
+    { auth: 'required' },
+  ),
 ]

@@ -2,6 +2,7 @@
 // (1001), the engineer gcs01 (1002) and the desk kefu01 (1003).
 import { enterprise, engineer, kefu } from '~mock/fixtures/members'
 import { serviceCategories } from '~mock/fixtures/registration'
+import { engineerMembers } from '~mock/fixtures/engineers'
 import { OrderState } from './states'
 import type {
   ConsultationGroup,
@@ -53,8 +54,10 @@ export const customers: StoredCustomer[] = [
 
 export const engineers: OrderEngineer[] = [
   { Id: engineer.UserId, RealName: engineer.RealName, CellPhone: engineer.Phone, Photo: engineer.Photo },
-  { Id: 2001, RealName: '李工', CellPhone: '13900000011', Photo: '' },
-  { Id: 2002, RealName: '赵工', CellPhone: '13900000012', Photo: '' },
+  // Two of the finder's engineers, so that the desk's picks are members who can sign in and chat.
+  ...engineerMembers
+    .filter((m) => m.UserId === 2001 || m.UserId === 2002)
+    .map((m) => ({ Id: m.UserId, RealName: m.RealName, CellPhone: m.Phone, Photo: m.Photo })),
 ]
 
 // First level: the registration's service types; below them ids of 3 and 5 digits, so that one

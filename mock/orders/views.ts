@@ -76,12 +76,19 @@ export function pageOf<T>(rows: readonly T[], pageNo: unknown, pageSize: unknown
 export const visibleOrder = (world: OrdersWorld, member: Member, id: unknown): StoredOrder | undefined =>
   ordersOf(world, member).find((o) => String(o.Id) === String(id ?? '').trim())
 
-/** The orders whose number, service, fault or customer holds the search text; all for none. */
+/**
+ * The orders whose number, service, fault, customer or contact phone holds the search text, or
+ * whose Id it is (the engineer's rows show the Id as the order number); all for none.
+ */
 function searched(orders: StoredOrder[], search: unknown): StoredOrder[] {
   const needle = typeof search === 'string' ? search.trim() : ''
   if (!needle || needle === 'null') return orders
-  return orders.filter((o) =>
-    [o.OrderNumber, o.ServiceType, o.FaultType, o.UserName, o.CompanyName].some((t) => t?.includes(needle)),
+  return orders.filter(
+    (o) =>
+      String(o.Id) === needle ||
+      [o.OrderNumber, o.ServiceType, o.FaultType, o.UserName, o.CompanyName, o.ContactNumber].some((t) =>
+        t?.includes(needle),
+      ),
   )
 }
 

@@ -1,7 +1,14 @@
 // Endpoints of the Engineer controller.
 import type { EngineerOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type {
+  CustomerCase,
+  EngineerOrderDetail,
+  EngineerSummary,
+  ReviewCounts,
+  ReviewRow,
+} from '@/components/gongchengshi_huiyuan/records'
 import type { ApiReply } from '@/types/wire'
-import { get } from './endpoint'
+import { get, post, type NoFields } from './endpoint'
 
 /** Its codes and page numbers go as text. */
 export interface EngineerOrdersRequest {
@@ -15,3 +22,86 @@ export interface EngineerOrdersRequest {
 export const getQornOrders = get<EngineerOrdersRequest, ApiReply<OrderPage<EngineerOrderRow>>>(
   '/API/Engineer/GetQornOrders',
 )
+
+/** The member record; these pages read the phone that receives the codes. */
+export interface EngineerMemberRecord {
+  UserName?: string
+  RealName?: string
+  CellPhone?: string
+  [field: string]: unknown
+}
+
+export const getMemberIndex = get<NoFields, ApiReply<EngineerMemberRecord>>('/API/Engineer/GetMemberIndex')
+
+/** A reward notice of the ticker. */
+export interface InviteNotice {
+  mobile?: string
+  /** Yuan. */
+  InviteIntegral?: number
+}
+
+/** The wire spells `InviteStaitc` and `InviteIntergralCount` so. */
+export interface InviteOverview {
+  /** Reward for one invited friend, yuan. */
+  InviteIntegral?: number
+  InviteList?: InviteNotice[]
+  InviteStaitc?: {
+    InviteIntergralCount?: number
+    InvitePersonCount?: number
+  }
+}
+
+export const getMyInvitesPage = get<NoFields, ApiReply<InviteOverview>>('/API/Engineer/GetMyInvitesPage')
+
+export interface InviteRecord {
+  Photo?: string
+  RegName?: string
+  /** Yuan. */
+  RegIntegral?: number
+  /** Its first 10 characters are the date. */
+  RecordTime?: string
+}
+
+/** Dates as "YYYY-MM-DD" or empty; `Type` "0" all, "1" this week, "2" today. */
+export interface InvitesRequest {
+  Start: string
+  End: string
+  Type: string
+}
+
+export const getMyInvites = get<InvitesRequest, ApiReply<InviteRecord[]>>('/API/Engineer/GetMyInvites')
+
+/** The "my" tab's summary. */
+export const getIndeData = get<NoFields, ApiReply<EngineerSummary>>('/API/Engineer/GetIndeData')
+
+/** One of the engineer's orders; the signed-in key says whose. */
+export const getQornOrder = get<{ QornOrderId: string }, ApiReply<EngineerOrderDetail>>('/API/Engineer/GetQornOrder')
+
+/** "0" all, "1" good, "2" middling, "3" bad. */
+export type ReviewClass = '0' | '1' | '2' | '3'
+
+export interface CommentsRequest {
+  pageSize: '10'
+  pageNo: string
+  DataType: ReviewClass
+}
+
+export const getComments = get<CommentsRequest, ApiReply<ReviewCounts & { result: { Models: ReviewRow[] } }>>(
+  '/API/Engineer/GetComments',
+)
+
+export const getMyCases = get<{ pageSize: '10'; pageNo: string }, ApiReply<{ Models: CustomerCase[] }>>(
+  '/API/Engineer/GetMyCases',
+)
+
+/** `Ids`: one case id, or several joined by ",". */
+export const postRemoveCase = post<{ Ids: string }, ApiReply>('/API/Engineer/PostRemoveCase')
+
+export interface CaseSave {
+  Title: string
+  CoverUrl: string
+  /** Never shown; the app always writes "描述". */
+  Description: string
+}
+
+export const postCaseSave = post<CaseSave, ApiReply>('/API/Engineer/PostCaseSave')

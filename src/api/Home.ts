@@ -203,3 +203,140 @@ export const getReadMsg = get<{ MsgId: number | string }, ApiReply>('/API/Home/G
 export const getReadMsgForAll = get<{ MessageType?: number | string }, ApiReply>('/API/Home/GetReadMsgForAll', {
   loading: false,
 })
+
+// --- funds, bank cards and withdrawals -------------------------------------------------------
+
+/** Yesterday's movements; amounts in yuan. */
+export interface FundsSummary {
+  IncomeAmount?: number
+  IncomeCount?: number
+  OutAmount?: number
+  OutCount?: number
+}
+
+export const getCapitalIndex = get<NoFields, ApiReply<FundsSummary>>('/API/Home/GetCapitalIndex')
+
+/** The current balance in yuan, a bare number. */
+export const getBalance = get<NoFields, ApiReply<number>>('/API/Home/GetBalance')
+
+/** One account movement; amount and balance are shown as the back end words them. */
+export interface BillEntry {
+  SourceType?: string
+  CreateTime?: string
+  Amount?: string | number
+  CurrentBalance?: string | number
+}
+
+/** Codes and page numbers go as text; an empty Start and End mean no date range. */
+export interface BillsRequest {
+  pageSize: '10'
+  pageNo: string
+  /** 0 all, 1 income, 2 expense. */
+  DateType: string
+  /** 0 yesterday, 1 the last seven days, 2 the last thirty days. */
+  TimeType: string
+  Start: string
+  End: string
+}
+
+export const getMyCapitals = get<BillsRequest, ApiReply<{ Models: BillEntry[] }>>('/API/Home/GetMyCapitals')
+
+/** 0 while the member has no pay password. */
+export const getHasPatPwd = get<NoFields, ApiReply<number>>('/API/Home/GetHasPatPwd')
+
+/** A bound card as listed. */
+export interface ListedBankCard {
+  /** Sent back as `BID`. */
+  Id: number
+  BankNameStr?: string
+  /** Shown after "尾号": the number's tail. */
+  BankCode?: string
+}
+
+export const getBList = get<NoFields, ApiReply<ListedBankCard[]>>('/API/Home/GetBList')
+
+export const getDeleteBankList = get<{ BID: number }, ApiReply>('/API/Home/GetDeleteBankList')
+
+/** An entry of a choice list: a bank or a kind of identity document. */
+export interface ChoiceEntry {
+  TID: number | string
+  DESC: string
+}
+
+export const getBIType = get<NoFields, ApiReply<{ BTS?: ChoiceEntry[]; ITS?: ChoiceEntry[] }>>('/API/Home/GetBIType')
+
+/** A card to bind. The wire names cross their contents; the comments say what each holds. */
+export interface BankCard {
+  /** The chosen bank's display text. */
+  BankAccountName: string
+  /** The card holder's name. */
+  BankAccountNumber: string
+  /** The chosen bank's TID. */
+  BankName: number | string
+  /** The card number. */
+  BankCode: string
+  /** The chosen document kind's TID. */
+  IDType: number | string
+  /** The document number. */
+  IDCode: string
+  /** The phone registered with the bank; it receives the code. */
+  Phone: string
+  smsCode: string
+}
+
+export const postBankCard = post<BankCard, ApiReply>('/API/Home/PostBankCard')
+
+/** Both withdrawals are authorised by the pay password and the SMS code of the member's phone. */
+interface WithdrawalAuthority {
+  /** Yuan, as typed. */
+  Amount: string
+  Pass: string
+  smsCode: string
+}
+
+/** To a bound card. */
+export interface CardWithdrawal extends WithdrawalAuthority {
+  BID: number
+}
+
+/** To a typed account. */
+export interface AccountWithdrawal extends WithdrawalAuthority {
+  BankAccountName: string
+  BankName: string
+  BankCode: string
+}
+
+export const postWithDraw = post<CardWithdrawal | AccountWithdrawal, ApiReply>('/API/Home/PostWithDraw')
+
+// --- pay and login passwords -----------------------------------------------------------------
+
+export interface AccountInfo {
+  UserName?: string
+  RealName?: string
+  /** Receives the code. */
+  phone?: string
+  /** 1: the phone serves as the old login password. */
+  IsSame?: number
+}
+
+export const getUserInfo = get<NoFields, ApiReply<AccountInfo>>('/API/Home/GetUserInfo')
+
+/** A code to the account's phone, sent as `params`. */
+export const sendFindCode = post<{ params: string }, ApiReply>('/API/Home/SendFindCode')
+
+/** The first entry travels as `repass`, its confirmation as `password`. */
+export interface PayPasswordRequest {
+  repass: string
+  password: string
+  phonecode: string
+}
+
+export const postPayPwd = post<PayPasswordRequest, ApiReply>('/API/Home/PostPayPwd')
+
+export interface LoginPasswordRequest {
+  oldpassword: string
+  password: string
+  phonecode: string
+}
+
+export const changePassword = post<LoginPasswordRequest, ApiReply>('/API/Home/ChangePassword')

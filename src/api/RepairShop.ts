@@ -8,6 +8,22 @@ import type {
   OrderId,
   RepairCompletionRecord,
 } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type {
+  AssignedAgent,
+  ChatMessage,
+  ChatMessageType,
+  ConsultationRow,
+  GroupMember,
+} from '@/components/chat/records'
+import type {
+  BrandEntry,
+  EngineerProfile,
+  EngineerReview,
+  FinderEngineer,
+  NearbyEngineer,
+  RepairCategory,
+} from '@/components/weixiu_shangcheng/finder/records'
+import type { EngineerMapData } from '@/components/weixiu_shangcheng/engineerMap/records'
 import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {
@@ -140,3 +156,174 @@ export const postRefund = post<PostRefundRequest, ApiReply>('/API/RepairShop/Pos
 export const confirmedByTheUser = post<OrderRef, ApiReply>('/API/RepairShop/ConfirmedByTheUser')
 
 export const userEvaluation = post<OrderEvaluation, ApiReply>('/API/RepairShop/UserEvaluation')
+
+// --- consultations and the chat room -------------------------------------------------------
+
+/** The signed-in member's customer-service agent. */
+export const getCustomer = get<NoFields, ApiReply<AssignedAgent>>('/API/RepairShop/GetCustomer')
+
+export interface CreateChatRequest {
+  /** The chosen engineers' UserIds joined by ",". */
+  EngineerIds: string
+  /** The chat group's id. */
+  IMId: string
+  /** The agent's Id. */
+  CustomerId: number | string
+}
+
+/** Registers a consultation group with the back end; without data the group's own id and name stay. */
+export const createChat = post<CreateChatRequest, ApiReply<{ GID: string; Title: string } | null>>(
+  '/API/RepairShop/CreateChat',
+)
+
+export interface GroupPageRequest {
+  pageNo: number
+  pageSize: number
+}
+
+/** The signed-in member's rooms: consultations and one-to-one chats. */
+export const getGroups = get<GroupPageRequest, ApiReply<{ Models: ConsultationRow[]; Total: number }>>(
+  '/API/RepairShop/GetGroups',
+)
+
+export interface GroupHistoryRequest extends GroupPageRequest {
+  GroupId: string | number
+  /** The session's chat user name; the back end goes by the session. */
+  UserId: string
+}
+
+export const getMsgList = get<GroupHistoryRequest, ApiReply<ChatMessage[]>>('/API/RepairShop/GetMsgList')
+
+export interface SingleHistoryRequest extends GroupPageRequest {
+  SingleId: string | number
+}
+
+export const getSignleChatMsgs = get<SingleHistoryRequest, ApiReply<{ Models: ChatMessage[] }>>(
+  '/API/RepairShop/GetSignleChatMsgs',
+)
+
+export interface GroupMembersRequest {
+  /** The session's user_id; the back end goes by the session. */
+  UserId: number
+  GroupId: string | number
+}
+
+export const getGroupMem = get<GroupMembersRequest, ApiReply<GroupMember[]>>('/API/RepairShop/GetGroupMem')
+
+export interface AddGroupItemRequest {
+  GroupId: string | number
+  /** The engineer's CellPhone. */
+  UserId: string
+  UserType: 3
+}
+
+export const addGroupItem = post<AddGroupItemRequest, ApiReply>('/API/RepairShop/AddGroupItem')
+
+export const postDeleteGroupItem = post<{ GroupItemsId: number }, ApiReply>('/API/RepairShop/PostDeleteGroupItem')
+
+export interface UpdateGroupInfoRequest {
+  GroupId: string | number
+  GroupName: string
+}
+
+export const updateGroupInfo = post<UpdateGroupInfoRequest, ApiReply>('/API/RepairShop/UpdateGroupInfo')
+
+/** Opens (or finds) the one-to-one chat with a member; data.Id is the single-chat id. */
+export const postCreateSingleChat = post<{ UserID: string }, ApiReply<{ Id: number }>>(
+  '/API/RepairShop/PostCreateSingleChat',
+)
+
+/** A sent message saved to a one-to-one chat's history. */
+export interface SingleMessageSave {
+  MId: string
+  /** The single-chat id. */
+  SignalID: string | number
+  /** The partner's chat user name. */
+  UserID: string
+  Description: string
+  MsgType: ChatMessageType
+}
+
+export const postSingleMsg = post<SingleMessageSave, ApiReply>('/API/RepairShop/PostSingleMsg')
+
+/** A sent message saved to a group's history; the back end takes the sender from the session. */
+export interface GroupMessageSave {
+  UserId: string
+  FromUserId: string
+  MId: string
+  GroupId: string | number
+  MessageInfo: string
+  MsgType: ChatMessageType
+}
+
+export const saveGroupMsgInfo = post<GroupMessageSave, ApiReply>('/API/RepairShop/SaveGroupMsgInfo')
+// --- the engineer finder and the engineer profile ------------------------------------------
+
+/** The recommended list's filters; "" for a filter not chosen. */
+export interface RecommendedQuery {
+  /** Key of a service type (GetServiceRepairCaties). */
+  servicetype: string | number
+  /** Key of a skill kind (GetGootAtCaties). */
+  technology: string | number
+  /** Id of a city of the region picker. */
+  regionid: string | number
+  pageSize: string
+  pageNo: number
+}
+
+export const getIndexDataV2 = get<RecommendedQuery, ApiReply<FinderEngineer[]>>('/API/RepairShop/GetIndexDataV2', {
+  loading: false,
+})
+
+export const getBrands = get<NoFields, ApiReply<BrandEntry[]>>('/API/RepairShop/GetBrands', { loading: false })
+
+export const getRepairCaties = get<NoFields, ApiReply<{ modellist: RepairCategory[] }>>(
+  '/API/RepairShop/GetRepairCaties',
+  { loading: false },
+)
+
+/** The engineers near a point (GCJ-02) by level-1 repair category and skill. */
+export interface NearbyQuery {
+  /** Id of a level-1 repair category (GetRepairCaties). */
+  servicetype: number
+  /** Key of a skill kind, as text. */
+  technology: string
+  Longitude: number
+  Latitude: number
+  /** Kilometres. */
+  distance: number
+}
+
+export const getQueryEngineerData = get<NearbyQuery, ApiReply<NearbyEngineer[]>>('/API/RepairShop/GetQueryEngineerData')
+
+export const getEngineerById = get<{ EngineerId: number | string }, ApiReply<EngineerProfile>>(
+  '/API/RepairShop/GetEngineerById',
+)
+
+export interface EngineerCommentsQuery {
+  EngineerId: number | string
+  PageNo: string
+  PageSize: number
+  /** 1: every review. */
+  CommentDataType: number
+}
+
+export const getEngineerComments = get<EngineerCommentsQuery, ApiReply<{ Models: EngineerReview[] }>>(
+  '/API/RepairShop/GetEngineerComments',
+)
+
+// --- the engineer map -----------------------------------------------------------------------
+
+/** The engineers and repair companies within `Distance` km of a point (GCJ-02). */
+export interface EngineerMapQuery {
+  Longitude: number
+  Latitude: number
+  /** Kilometres, as text. */
+  Distance: string
+  /** Key of a skill kind as text; "0" for any. */
+  technology: string
+  /** Id of a level-1 repair category; 0 for any. */
+  servicetype: number
+}
+
+export const getEngineers = get<EngineerMapQuery, ApiReply<EngineerMapData>>('/API/RepairShop/GetEngineers')

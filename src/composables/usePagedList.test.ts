@@ -74,6 +74,30 @@ describe('usePagedList', () => {
     expect(calls[1].pageNo).toBe(2)
   })
 
+  it('pages for a host that marks "loading" itself, never while a load runs, and is back at "more" after a failure', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3, onError: () => {} })
+    void p.refresh()
+    p.loadtype.value = 'loading'
+    void p.loadNext()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await calls[0].answer(rowsOf(1))
+
+    p.loadtype.value = 'loading'
+    void p.loadNext()
+    expect(calls[1].pageNo).toBe(2)
+    await calls[1].fail('超时')
+    expect(p.loadtype.value).toBe('more')
+
+    p.loadtype.value = 'loading'
+    void p.loadNext()
+    expect(calls[2].pageNo).toBe(2)
+    await calls[2].answer([1])
+    expect(p.loadtype.value).toBe('noMore')
+    await p.loadNext()
+    expect(fetch).toHaveBeenCalledTimes(3)
+  })
+
   it('after a failed page, shows the text and lets the next reach-bottom ask for the same page', async () => {
     const { fetch, calls } = controlledFetch()
     const onError = vi.fn()

@@ -31,6 +31,11 @@ export interface PagedList<Row> {
   refresh: () => Promise<void>
   /** Loads the next page and appends it, only while the state is "more". */
   loadMore: () => Promise<void>
+  /**
+   * Loads the next page for a host that marks the state "loading" itself before paging: only when
+   * no load is under way and the last page was not reached.
+   */
+  loadNext: () => Promise<void>
   /** Empties the list, back to page 1; any reply still on its way is dropped. */
   reset: () => void
 }
@@ -51,9 +56,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const loadtype = ref(MORE)
   // Each request takes a ticket; only the reply to the latest ticket may touch the list.
   let ticket = 0
+  // The ticket of the load under way, 0 when none is.
+  let running = 0
 
   async function load(page: number, replace: boolean, restore: { pageNo: number; loadtype: string }) {
     const mine = ++ticket
+    running = mine
     loadtype.value = LOADING
     try {
       const { rows, total } = await options.fetch(page, pageSize)
@@ -68,6 +76,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       pageNo.value = restore.pageNo
       loadtype.value = restore.loadtype === NO_MORE ? NO_MORE : MORE
       onError(messageOf(e))
+    } finally {
+      if (running === mine) running = 0
     }
   }
 
@@ -86,12 +96,18 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     await load(pageNo.value, false, { pageNo: pageNo.value, loadtype: MORE })
   }
 
+  async function loadNext() {
+    if (running || loadtype.value === NO_MORE) return
+    await load(pageNo.value, false, { pageNo: pageNo.value, loadtype: MORE })
+  }
+
   function reset() {
     ticket++
+    running = 0
     list.value = []
     pageNo.value = 1
     loadtype.value = MORE
   }
 
-  return { list, pageNo, loadtype, refresh, loadMore, reset }
+  return { list, pageNo, loadtype, refresh, loadMore, loadNext, reset }
 }

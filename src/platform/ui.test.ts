@@ -1,13 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { vantUi as ui } from './ui'
 
 const settle = () => new Promise((r) => setTimeout(r, 50))
 
-/** Texts of the toasts on screen. */
+/** Waits out Vant's show and hide transitions, which a busy machine stretches. */
+const shows = (read: () => string[], expected: string[]) =>
+  vi.waitFor(() => expect(read()).toEqual(expected), { timeout: 3000 })
+
+/** Texts of the toasts and of the loading overlay on screen. */
 function visibleToasts(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((el) => el.style.display !== 'none')
-    .map((el) => el.textContent?.trim() ?? '')
+  const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
+  const overlay = [...document.querySelectorAll<HTMLElement>('.loading-overlay')].filter((el) => !el.hidden)
+  return [...toasts, ...overlay].map((el) => el.textContent?.trim() ?? '')
 }
 
 function click(selector: string, text?: string) {
@@ -41,19 +45,22 @@ describe('Vant ui', () => {
   it('keeps the loading overlay apart from short messages', async () => {
     ui.showLoading({ title: '加载中', mask: true })
     ui.toast({ title: '出错了', icon: 'none' })
-    await settle()
-    expect(visibleToasts().sort()).toEqual(['出错了', '加载中'])
+    await shows(() => visibleToasts().sort(), ['出错了', '加载中'])
+
+    // Only a masked overlay takes the touches off the page.
+    const overlay = document.querySelector<HTMLElement>('.loading-overlay')!
+    expect(overlay.classList.contains('loading-overlay--mask')).toBe(true)
+    ui.showLoading({ title: '上传中...' })
+    expect(overlay.classList.contains('loading-overlay--mask')).toBe(false)
+    expect(overlay.textContent).toBe('上传中...')
 
     ui.hideLoading()
-    await settle()
-    expect(visibleToasts()).toEqual(['出错了'])
+    await shows(() => visibleToasts(), ['出错了'])
 
     ui.toast({ title: '第二条', icon: 'none' })
-    await settle()
-    expect(visibleToasts()).toEqual(['第二条'])
+    await shows(() => visibleToasts(), ['第二条'])
     ui.hideToast()
-    await settle()
-    expect(visibleToasts()).toEqual([])
+    await shows(() => visibleToasts(), [])
   })
 
   it('showModal answers confirm or cancel', async () => {

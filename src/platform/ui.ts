@@ -1,10 +1,11 @@
-// Short messages, the loading overlay, dialogs, sheets and the image preview, on Vant.
-// The loading overlay is one for the whole app and lives apart from the short message, so a message
-// can be shown while the overlay stays up.
+// Short messages, dialogs, sheets and the image preview on Vant; the loading overlay is our own
+// (loadingOverlay.ts). The overlay is one for the whole app and lives apart from the short message,
+// so a message can be shown while the overlay stays up.
 import { createApp, h, ref, type Component, type VNode } from 'vue'
-import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import { picture } from '@/utils/picture'
+import { hideLoadingOverlay, showLoadingOverlay } from './loadingOverlay'
 
 export interface ToastOptions {
   title: string
@@ -90,7 +91,6 @@ export interface UiService {
 allowMultipleToast(true)
 
 let message: ToastWrapperInstance | undefined
-let loading: ToastWrapperInstance | undefined
 
 const SHEET_CLEANUP_MS = 500
 
@@ -194,12 +194,10 @@ export const vantUi: UiService = {
     message = undefined
   },
   showLoading({ title, mask = false }) {
-    loading?.close()
-    loading = showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+    showLoadingOverlay(title, mask)
   },
   hideLoading() {
-    loading?.close()
-    loading = undefined
+    hideLoadingOverlay()
   },
   showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor }) {
     const dialog = vantOnDemand.dialog().then((showDialog) =>

@@ -148,6 +148,6 @@ export const TAB_COMPONENTS: Record<TabId, Component> = {
   kftx: defineAsyncComponent(() => import('@/components/pingtai_kefu/messages/kftx.vue')),
   kfgzz: defineAsyncComponent(() => import('@/components/pingtai_kefu/desk/kfgzz.vue')),
   kfwode: defineAsyncComponent(() => import('@/components/pingtai_kefu/desk/kfwode.vue')),
-  gcsdingdan: qsy,
-  gcswode: qsy,
+  gcsdingdan: defineAsyncComponent(() => import('@/components/gongchengshi_huiyuan/gcsdingdan.vue')),
+  gcswode: defineAsyncComponent(() => import('@/components/gongchengshi_huiyuan/gcswode.vue')),
 }

@@ -7,6 +7,7 @@
 //   fakes.ui.modalAnswers.push(false)       // the next dialog is cancelled
 //   expect(fakes.ui.message?.title).toBe('未知消息')
 import { app } from '../app'
+import { audio } from '../audio'
 import { clipboard } from '../clipboard'
 import { device } from '../device'
 import { download } from '../download'
@@ -21,12 +22,18 @@ import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
+import { vibrate } from '../vibrate'
+import { mapScript } from '../map/loader'
+import { placeSearch } from '../placeSearch'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
+import { FakeAudio } from './audio'
+import { FakeMapScript } from './map'
+import { FakePlaceSearch } from './placeSearch'
 import {
   FakeApp,
   FakeClipboard,
@@ -37,6 +44,7 @@ import {
   FakePhone,
   FakeShare,
   FakeStorage,
+  FakeVibrate,
 } from './services'
 
 export * from './ui'
@@ -45,6 +53,9 @@ export * from './location'
 export * from './oauth'
 export * from './payment'
 export * from './webview'
+export * from './audio'
+export * from './map'
+export * from './placeSearch'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
 interface FakeEntry<F> {
@@ -96,10 +107,17 @@ const table = {
   oauth: intoServices(() => new FakeOauth(), oauth),
   webview: intoServices(() => new FakeWebview(), webview),
   phone: intoServices(() => new FakePhone(), phone),
+  vibrate: intoServices(() => new FakeVibrate(), vibrate),
   /** Pays or fails as told; the stand-in payment would wait for its sheet. */
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
   chat: { make: createFakeChatSdk, install: swapChatSdk },
+  /** The microphone and the player; the real recorder would ask for the microphone. */
+  audio: intoServices(() => new FakeAudio(), audio),
+  /** The map script: always unavailable, so the map view shows its placeholder (the test path). */
+  map: intoServices(() => new FakeMapScript(), mapScript),
+  /** Made-up places, answered at once or when the test says; without it the stand-in answers. */
+  placeSearch: intoServices(() => new FakePlaceSearch(), placeSearch),
 } satisfies Record<string, FakeEntry<object>>
 
 export type FakeName = keyof typeof table
@@ -117,6 +135,9 @@ export const DEFAULT_FAKES: FakeName[] = [
   'chat',
   'payment',
   'phone',
+  'audio',
+  'vibrate',
+  'map',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

@@ -2,14 +2,15 @@
 import version from '../../../version.json'
 import type { AppService } from '../app'
 import type { ClipboardService } from '../clipboard'
-import type { DeviceService, SystemInfo } from '../device'
+import type { DeviceService, StatusBarText, SystemInfo } from '../device'
 import type { DownloadRequest, DownloadResult, DownloadService } from '../download'
-import type { ChooseImageOptions, ImageService } from '../image'
+import type { ChooseImageOptions, ImageInfo, ImageService } from '../image'
 import { answerFrom } from './ui'
 import type { OrientationService } from '../orientation'
 import type { PhoneService } from '../phone'
 import type { ShareService, ShareTarget, WebPageShare } from '../share'
 import type { StorageService } from '../storage'
+import type { VibrateService } from '../vibrate'
 import type { OrientationLockType } from '@capacitor/screen-orientation'
 
 export const SAMPLE_SYSTEM_INFO: SystemInfo = {
@@ -29,6 +30,12 @@ export class FakeDevice implements DeviceService {
   }
   getSystemInfoSync(): SystemInfo {
     return structuredClone(this.info)
+  }
+  /** The status-bar styles set, in order. */
+  statusBarStyles: StatusBarText[] = []
+  setStatusBarStyle(text: StatusBarText): Promise<void> {
+    this.statusBarStyles.push(text)
+    return Promise.resolve()
   }
 }
 
@@ -104,6 +111,15 @@ export class FakePhone implements PhoneService {
   }
 }
 
+export class FakeVibrate implements VibrateService {
+  /** How many short vibrations were asked for. */
+  short = 0
+  vibrateShort(): Promise<void> {
+    this.short++
+    return Promise.resolve()
+  }
+}
+
 /** Storage in memory, with the web storage's JSON round trip. */
 export class FakeStorage implements StorageService {
   items = new Map<string, string>()
@@ -142,5 +158,11 @@ export class FakeImage implements ImageService {
   chooseImage(options: ChooseImageOptions = {}): Promise<{ tempFilePaths: string[] }> {
     this.calls.push(options)
     return answerFrom(this.answers).then((tempFilePaths) => ({ tempFilePaths }))
+  }
+  /** Information by address; an address not listed is a 100×100 PNG. An Error rejects. */
+  infos: Record<string, Omit<ImageInfo, 'path'> | Error> = {}
+  getImageInfo(path: string): Promise<ImageInfo> {
+    const info = this.infos[path] ?? { width: 100, height: 100, type: 'png' }
+    return info instanceof Error ? Promise.reject(info) : Promise.resolve({ ...info, path })
   }
 }

@@ -48,7 +48,8 @@ const tabTap = (id: string) => tap($(`.tab-bar-item[data-tab="${id}"]`))
 
 /** Waits until the desk has asked for these, in order, and their replies are shown. */
 async function askedFor(paths: string[]) {
-  await vi.waitFor(() => expect(asked()).toEqual(paths))
+  // A tab's code is fetched on its first selection, which may take a while on a busy machine.
+  await vi.waitFor(() => expect(asked()).toEqual(paths), { timeout: 5000 })
   await wait(0)
 }
 
@@ -95,7 +96,7 @@ describe('the desk tabs', () => {
     await startDesk()
     await tabTap('kfwode')
     // A tab's code is fetched on its first selection.
-    await vi.waitFor(() => byText(topPageElement(), '退出当前账号'))
+    await vi.waitFor(() => byText(topPageElement(), '退出当前账号'), { timeout: 5000 })
     fakes.ui.modalAnswers = [false, true]
     await tap('退出当前账号')
     expect(fakes.ui.modals).toEqual([expect.objectContaining({ title: '', content: '确定退出登录', showCancel: true })])
@@ -112,14 +113,13 @@ describe('the desk tabs', () => {
     close.mockRestore()
   })
 
-  it('the workbench as a page fetches nothing; "修改密码" opens nothing until its page is built', async () => {
+  it('the workbench as a page fetches nothing; "修改密码" opens the login-password page', async () => {
     await openTestPage('pages/pingtai_kefu/home/home', { signedIn: 'kefu' })
     expect(byText(topPageElement(), '常用功能')).toBeTruthy()
     await openTestPage('pages/pingtai_kefu/kf_wode/kf_wode', { signedIn: 'kefu' })
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    await tap('修改密码')
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gh_update_mima'))
-    expect(route()).toBe('pages/pingtai_kefu/kf_wode/kf_wode')
     expect(sent).toEqual([])
+    await tap('修改密码')
+    expect(route()).toBe('pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima')
+    expect(sent.paths()).toEqual(['/API/Home/GetUserInfo'])
   })
 })

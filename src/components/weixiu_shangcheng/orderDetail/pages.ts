@@ -1,6 +1,7 @@
 // The pages the order detail opens, and how the order travels to them.
 import { pageUrl, type PageUrl } from '@/framework'
 import type { Route } from '@/pages'
+import { queryRecord } from '@/utils/queryRecord'
 import type { ServiceOrder } from '../serviceOrder/records'
 
 export const ORDER_DETAIL_PAGE = 'pages/pingtai_kefu/kf_all_dd_info/kf_all_dd_info' satisfies Route
@@ -21,25 +22,8 @@ export const completionRecordUrl = (order: ServiceOrder): PageUrl =>
 /** The whole detail record travels as JSON under `pingjia`. */
 export const evaluationUrl = (order: ServiceOrder): PageUrl => pageUrl(EVALUATION_PAGE, { pingjia: { ...order } })
 
-/**
- * The order record of a query: the framework has decoded it once, and a text encoded twice is
- * decoded once more. Undefined when it holds no record with an `Id`.
- */
+/** The order record of a query; undefined when it holds no record with an `Id`. */
 export function parseOrderQuery(text: string | undefined): ServiceOrder | undefined {
-  if (!text) return undefined
-  const readings = [text]
-  try {
-    readings.push(decodeURIComponent(text))
-  } catch {
-    // a stray "%": only the text as it came
-  }
-  for (const reading of readings) {
-    try {
-      const value: unknown = JSON.parse(reading)
-      if (value && typeof value === 'object' && 'Id' in value) return value as ServiceOrder
-    } catch {
-      // try the next reading
-    }
-  }
-  return undefined
+  const record = queryRecord(text)
+  return record && 'Id' in record ? (record as unknown as ServiceOrder) : undefined
 }

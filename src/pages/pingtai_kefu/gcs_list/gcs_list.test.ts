@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { $off, $on, getCurrentPages, startPullDownRefresh } from '@/framework'
 import type { EngineerBrief } from '@/api/Customer'
 import { byText, fakes, flush, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
@@ -24,9 +24,9 @@ describe('the engineer picker', () => {
   it('first asks with the keyword "1", then with what is typed', async () => {
     await open()
     expect(sent.bodies(SEARCH)).toEqual([{ pageNo: '1', pageSize: '10', keywords: '1' }])
-    expect(rows()).toEqual(['王工(13800000002)', '李工(13900000011)', '赵工(13900000012)'])
+    expect(rows()).toEqual(['王工(13800000002)', '李工(13800002001)', '赵工(13800002002)'])
     await search('赵')
-    expect(rows()).toEqual(['赵工(13900000012)'])
+    expect(rows()).toEqual(['赵工(13800002002)'])
     startPullDownRefresh()
     await flush()
     expect(sent.bodies(SEARCH).map((b) => b.keywords)).toEqual(['1', '赵', '赵'])
@@ -49,7 +49,7 @@ describe('the engineer picker', () => {
     $on('choose_gcs', (e) => chosen.push(e))
     await open()
     await tap(byText(topPageElement(), '李工'))
-    expect(chosen).toEqual([{ Id: 2001, RealName: '李工', CellPhone: '13900000011', Photo: '' }])
+    expect(chosen).toEqual([expect.objectContaining({ Id: 2001, RealName: '李工', CellPhone: '13800002001' })])
     expect(route()).toBe(ROOM)
   })
 
@@ -58,10 +58,8 @@ describe('the engineer picker', () => {
     const choose = (e: EngineerBrief) => void chosen.push(e)
     $on('choose_gcs', choose)
     await open()
-    // The engineer profile is not a page of the app yet: the framework says so and opens nothing.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await tap(topPageElement().querySelector<HTMLElement>('.list-row-link')!)
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gongchengshi_info'))
+    expect(route()).toBe('pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info')
     expect(chosen).toEqual([])
     $off('choose_gcs', choose)
   })

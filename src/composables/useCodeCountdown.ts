@@ -1,17 +1,25 @@
 import type { Ref } from 'vue'
 import { useCountdown } from '@/composables/useCountdown'
-import { sendCode } from '@/api/Login'
 import { ui } from '@/platform/ui'
-import { get_api, messageOf } from '@/utils/tavo'
-import { notice } from './notice'
+import { messageOf } from '@/utils/tavo'
 
 export const CODE_COUNTDOWN_SECONDS = 120
 
+export interface CodeRequest {
+  /** Asks the back end to send a code to the phone. */
+  send: (phone: string) => Promise<unknown>
+  /** The success text. */
+  sent: string
+}
+
+const notice = (text: string) => ui.toast({ title: text, icon: 'none', duration: 2000 })
+
 /**
  * "获取验证码" that counts 120 s down from the tap, before the request: a refused request keeps
- * the count running, so the button cannot be hammered while the back end refuses.
+ * the count running, so the button cannot be hammered while the back end refuses. An unknown phone
+ * sends nothing, so nobody waits for a code that never went out.
  */
-export function useCodeCountdown(phone: Ref<string>) {
+export function useCodeCountdown(phone: Ref<string>, { send, sent }: CodeRequest) {
   const countdown = useCountdown(CODE_COUNTDOWN_SECONDS)
 
   async function request(): Promise<void> {
@@ -19,12 +27,12 @@ export function useCodeCountdown(phone: Ref<string>) {
     if (countdown.running.value) return notice('不能重复获取')
     countdown.start()
     try {
-      await get_api(sendCode, { Contact: phone.value })
+      await send(phone.value)
     } catch (e) {
       notice(messageOf(e))
       return
     }
-    ui.toast({ title: '获取验证码成功', icon: 'success', duration: 2000 })
+    ui.toast({ title: sent, icon: 'success', duration: 2000 })
   }
 
   return { second: countdown.remaining, request }

@@ -1,0 +1,89 @@
+// The search behind both location pickers: nearby while the field is empty, by keyword otherwise;
+// every search opens with its first two pages, and only the latest search's replies are applied.
+import { reactive } from 'vue'
+import type { LoadType } from '@/components/tab-host/types'
+import { usePageDelay } from '@/composables/usePageDelay'
+import type { LngLat } from '@/platform/gcj02'
+import { placeSearch, type PlaceSearchResult } from '@/platform/placeSearch'
+
+/** The wait between the list's end and the next page's request. */
+export const LOAD_MORE_DELAY_MS = 500
+
+export function usePlaceSearch() {
+  const state = reactive({
+    latitude: 0,
+    longitude: 0,
+    wzKey: '',
+    wzPage: 1,
+    wzList: [] as PlaceSearchResult[],
+    loadtype: 'more' as LoadType,
+  })
+  const delay = usePageDelay()
+  /** Counts the searches; a reply of an earlier one is dropped. */
+  let latest = 0
+  /** A page of the latest search is on its way, or about to be asked for. */
+  let busy = false
+
+  function ask(page: number): void {
+    const search = latest
+    busy = true
+    const reply = state.wzKey
+      ? placeSearch.keyword({ keyword: state.wzKey, page })
+      : placeSearch.nearby({ point: { latitude: state.latitude, longitude: state.longitude }, page })
+    reply.then(
+      ({ poiList }) => {
+        if (search !== latest) return
+        busy = false
+        state.loadtype = 'noMore'
+        if (page === 1) {
+          state.wzList = poiList
+          state.wzPage = 2
+          ask(2)
+        } else {
+          state.wzList.push(...poiList)
+          state.wzPage = page + 1
+        }
+      },
+      () => {
+        if (search !== latest) return
+        busy = false
+        state.loadtype = 'more'
+      },
+    )
+  }
+
+  function startSearch(): void {
+    latest++
+    state.wzPage = 1
+    ask(1)
+  }
+
+  return {
+    state,
+    /** Sets the point to search around and searches nearby. */
+    searchAround(point: LngLat): void {
+      state.latitude = point.latitude
+      state.longitude = point.longitude
+      startSearch()
+    },
+    /** Every change of the field's text. */
+    typed(text: string): void {
+      state.wzKey = text
+      startSearch()
+    },
+    /** The keyboard's search key: only with a keyword. */
+    searchKey(): void {
+      if (state.wzKey) startSearch()
+    },
+    /** The list reached its end: the next page of the current search, a moment later. */
+    async reachedEnd(): Promise<void> {
+      if (busy) return
+      busy = true
+      state.loadtype = 'loading'
+      const search = latest
+      const open = await delay(LOAD_MORE_DELAY_MS)
+      if (!open || search !== latest) return
+      ask(state.wzPage)
+    },
+  }
+}
