@@ -9,6 +9,7 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
+import { storeWorld } from './store/fixtures'
 import { chatWorld } from './chat/fixtures'
 import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
@@ -40,6 +41,8 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
+    /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
+    store: storeWorld(),
     /** The chat service's groups, deliveries and files, and the back end's consultation records and saved messages. */
     chat: chatWorld(),
     /** Balances with their movements, pay passwords, bank cards and withdrawals. */
