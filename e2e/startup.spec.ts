@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { startApp, topPage, type HookedWindow } from './app'
 import { isChatSdkChunk } from '../scripts/startup-chunks.mjs'
-import { IDLE_TIMEOUT_MS, PAINT_WAIT_CAP_MS } from '../src/utils/webim/afterFirstPaint'
+import { IDLE_TIMEOUT_MS, PAINT_WAIT_CAP_MS } from '../src/utils/afterFirstPaint'
 import { enterprise } from '../mock/fixtures/members'
 
 declare const window: HookedWindow

@@ -2,7 +2,9 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { setRegistry } from '@/framework/registry'
-import { appSettings, pageLoaders, routes, windowDefaults } from './pages'
+import { appSettings, routes, windowDefaults } from './pages'
+import { ENTRY_PAGE } from './routes'
+import { afterFirstPaintIdle } from '@/utils/afterFirstPaint'
 import { installAppMembers } from './appMembers'
 import '@/styles/base.css'
 import '@/styles/tokens.css'
@@ -12,7 +14,16 @@ async function start() {
   const app = createApp(App)
   app.use(pinia)
   installAppMembers(app, pinia)
-  setRegistry({ routes, windowDefaults, loaders: pageLoaders, entryPagePath: appSettings.entryPagePath })
+  const loadMore = () => import('./pageLoaders').then((m) => m.pageLoaders)
+  setRegistry({
+    routes,
+    windowDefaults,
+    // The entry page opens at once; every other page is found in a table fetched once the start has painted.
+    loaders: { [ENTRY_PAGE]: () => import('./pages/index/index.vue') },
+    moreLoaders: loadMore,
+    entryPagePath: appSettings.entryPagePath,
+  })
+  void afterFirstPaintIdle().then(loadMore)
 
   // Without a back end the app runs against the stand-in, which must be listening before the first request.
   if (!import.meta.env.VITE_API_BASE) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { appSettings, pageLoaders, routes, routesWithoutPage, windowDefaults } from './pages'
+import { appSettings, routes, windowDefaults } from './pages'
+import { pageLoaders, routesWithoutPage } from './pageLoaders'
 
 const route = (r: { path: string }) => r.path.slice(1)
 const count = (pred: (r: (typeof routes)[number]) => boolean) => routes.filter(pred).length

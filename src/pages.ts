@@ -1,10 +1,10 @@
-import type { PageLoader, RouteEntry, RouteMeta, WindowSettings } from '@/framework/types'
+import type { RouteEntry, RouteMeta, WindowSettings } from '@/framework/types'
 import { NETWORK_TIMEOUT_MS } from '@/config'
 import { ENTRY_PAGE } from '@/routes'
 
 // The page registry: app settings, window defaults and one entry per route, in registry order
-// (entry page first). A route's page file is src/<route>.vue; it is found by the glob below, so
-// a new page needs no edit here except its title.
+// (entry page first). A route's page file is src/<route>.vue; it is found by the glob in
+// pageLoaders.ts, so a new page needs no edit here except its title.
 
 export const appSettings = {
   appname: 'Ravelo',
@@ -303,19 +303,3 @@ function toEntry([route, settings = {}]: Row): RouteEntry {
 }
 
 export const routes: RouteEntry[] = rows.map(toEntry)
-
-const routeSet = new Set(routes.map((r) => r.path.slice(1)))
-
-// './pages/a/b.vue' -> 'pages/a/b'; files that are not routes (page-local components) are left out.
-const pageModules = import.meta.glob(['./pages/**/*.vue', './components/mk-title/mk-title.vue'])
-
-export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(
-  Object.entries(pageModules)
-    .map(([file, load]) => [file.slice(2, -'.vue'.length), load as PageLoader] as const)
-    .filter(([route]) => routeSet.has(route)),
-)
-
-/** Registered routes without a page file; they open nothing. */
-export function routesWithoutPage(): string[] {
-  return routes.map((r) => r.path.slice(1)).filter((route) => !pageLoaders[route])
-}

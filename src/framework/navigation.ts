@@ -15,7 +15,7 @@ import type {
   Route,
   RouteEntry,
 } from './types'
-import { findRoute, getRegistry, windowOf } from './registry'
+import { findRoute, getRegistry, pageLoaderOf, windowOf } from './registry'
 import { resolveRoute } from './url'
 import { createChannelPair, createLoneChannel } from './channel'
 import { callHooks, createPage, type PageInstance } from './page'
@@ -130,12 +130,12 @@ async function loadTarget(where: { route: string; query: Query }): Promise<Targe
   }
   // Found in the registry, so it is one of its routes.
   const { route, query } = where as { route: Route; query: Query }
-  const loader = getRegistry().loaders[route]
-  if (!loader) {
-    console.warn(`[framework] the page "${route}" is not built`)
-    return undefined
-  }
   try {
+    const loader = await pageLoaderOf(route)
+    if (!loader) {
+      console.warn(`[framework] the page "${route}" is not built`)
+      return undefined
+    }
     return { route, query, entry, component: (await loader()).default }
   } catch (e) {
     console.error(`[framework] the page "${route}" failed to load`, e)

@@ -6,6 +6,8 @@ export interface Registry {
   windowDefaults: WindowSettings
   /** By route without the leading slash; a route without a loader is not built yet. */
   loaders: Record<string, PageLoader>
+  /** The loaders of the other routes, fetched on first need (the start-up holds only the entry page's). */
+  moreLoaders?: () => Promise<Record<string, PageLoader>>
   /** Without the leading slash: "pages/index/index". */
   entryPagePath: string
 }
@@ -15,11 +17,22 @@ let byRoute = new Map<string, RouteEntry>()
 
 export function setRegistry(registry: Registry): void {
   current = registry
+  more = undefined
   byRoute = new Map(registry.routes.map((r) => [r.path.replace(/^\//, ''), r]))
 }
 
 export function getRegistry(): Registry {
   return current
+}
+
+let more: Promise<Record<string, PageLoader>> | undefined
+
+/** The route's page loader; undefined when the route has no page. */
+export async function pageLoaderOf(route: string): Promise<PageLoader | undefined> {
+  const own = current.loaders[route]
+  if (own || !current.moreLoaders) return own
+  more ??= current.moreLoaders()
+  return (await more)[route]
 }
 
 export function findRoute(route: string): RouteEntry | undefined {

@@ -20,7 +20,8 @@ import { setRegistry } from './registry'
 import { navigateTo, reLaunch } from './navigation'
 import { resetStack, topPage, whenIdle } from './stack'
 import PageStack from './PageStack.vue'
-import { appSettings, pageLoaders, routes, windowDefaults as appWindowDefaults } from '@/pages'
+import { appSettings, routes, windowDefaults as appWindowDefaults } from '@/pages'
+import { pageLoaders } from '@/pageLoaders'
 
 /** A page that shows only the given text: a stand-in for a route the test only navigates to. */
 export function stubPage(text: string): Component {

@@ -1,7 +1,6 @@
 // Picking images from the album or the camera. In a browser the file chooser stands in for both
 // (on phones it offers the camera too).
 import { Capacitor } from '@capacitor/core'
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 
 export interface ChooseImageOptions {
   /** At most this many; 9 when not told. */
@@ -43,6 +42,9 @@ function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
 
 export const capacitorImage: ImageService = {
   async chooseImage({ count = 9, sizeType = ['original', 'compressed'], sourceType = ['album', 'camera'] } = {}) {
+    // The camera plugin is fetched with the first pick, not with the start-up chunk. The plugin
+    // proxy is never handed through a promise: it answers every property, `then` included.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera')
     const quality = sizeType.includes('original') ? 100 : 80
     const album = sourceType.includes('album')
     const camera = sourceType.includes('camera')

@@ -2,7 +2,7 @@
 // own chunk: opening a signed-in user's connection, never for a visitor) and only after the first
 // paint, when the main thread is idle; calls made before that wait for it, in order.
 import type { EasemobChat, EasemobChatStatic } from 'easemob-websdk'
-import { afterFirstPaintIdle } from './afterFirstPaint'
+import { afterFirstPaintIdle } from '@/utils/afterFirstPaint'
 import { WEBIM_CONNCTION_OPEN_ERROR, type ChatSdkAdapter, type ChatSdkCallbacks, type SdkMessage } from './types'
 
 /** The settings the connection is created with. */

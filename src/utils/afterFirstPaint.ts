@@ -1,5 +1,5 @@
-// Waiting for the first paint and then for an idle main thread, so that large work (the chat SDK)
-// does not compete with the first screen.
+// Waiting for the first paint and then for an idle main thread, so that large work (the chat SDK,
+// the page table) does not compete with the first screen.
 
 /** A page opened in the background paints nothing; it goes on after this long. */
 export const PAINT_WAIT_CAP_MS = 3000
