@@ -13,6 +13,8 @@ import { keepWorldIn, resetWorld, saveWorld } from './core/worldStore'
 import { db } from './db'
 import { members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
+import { chatAs, chatClose } from './chat/others'
+import { CHAT_SEND } from './chat/service'
 
 export const worker = setupWorker(...handlers)
 
@@ -27,6 +29,12 @@ const hook = {
     seedOrders(db.orders, n)
     saveWorld()
   },
+  /** Another member writes: `chatAs('13800000002').send(groupIdOrPhone, '你好')`. */
+  chatAs,
+  /** The chat service closes the connection. */
+  chatClose,
+  /** The path for failNext that makes the chat service refuse the next send. */
+  CHAT_SEND,
 }
 
 declare global {
