@@ -10,9 +10,30 @@ export interface ChooseImageOptions {
   sourceType?: Array<'album' | 'camera'>
 }
 
+/** What the device tells of a local picture; `type` is '' when it cannot tell (not a picture). */
+export interface ImageInfo {
+  width: number
+  height: number
+  path: string
+  /** "png", "jpeg", "gif", ... */
+  type: string
+}
+
 export interface ImageService {
   /** Local addresses of the chosen images; rejects when the user chooses none. */
   chooseImage(options?: ChooseImageOptions): Promise<{ tempFilePaths: string[] }>
+  getImageInfo(path: string): Promise<ImageInfo>
+}
+
+/** The picture's size and type, read in the web view; a file that is no picture has no type. */
+async function webImageInfo(path: string): Promise<ImageInfo> {
+  const blob = await (await fetch(path)).blob()
+  const type = blob.type.startsWith('image/') ? blob.type.slice('image/'.length) : ''
+  if (!type) return { width: 0, height: 0, path, type }
+  const bitmap = await createImageBitmap(blob).catch(() => null)
+  const info = { width: bitmap?.width ?? 0, height: bitmap?.height ?? 0, path, type: bitmap ? type : '' }
+  bitmap?.close()
+  return info
 }
 
 export const capacitorImage: ImageService = {
@@ -37,6 +58,7 @@ export const capacitorImage: ImageService = {
     })
     return { tempFilePaths: photo.webPath ? [photo.webPath] : [] }
   },
+  getImageInfo: webImageInfo,
 }
 
 /** The facade pages call; tests swap its members for a fake. */

@@ -17,6 +17,24 @@ export interface ConsultationPlan {
   members: (agentChatName: string, ownChatName: string) => string[]
 }
 
+/** An engineer as a consultation needs it: the id for the back end, the chat user name for the group. */
+export interface ConsultedEngineer {
+  Id: string | number
+  CellPhone: string
+}
+
+/** The repair home's consultation: agent, member, then the ticked engineers in list order. */
+export const planForEngineers = (engineers: ConsultedEngineer[]): ConsultationPlan => ({
+  engineerIds: engineers.map((e) => e.Id),
+  members: (agent, own) => [agent, own, ...engineers.map((e) => e.CellPhone)],
+})
+
+/** The engineer profile's consultation: agent, the engineer, then the member. */
+export const planForEngineer = (engineer: ConsultedEngineer): ConsultationPlan => ({
+  engineerIds: [engineer.Id],
+  members: (agent, own) => [agent, engineer.CellPhone, own],
+})
+
 const toLogin = () => void navigateTo(LOGIN_PAGE)
 
 const shortToast = (title: string) => ui.toast({ title, icon: 'none', duration: 2000 })

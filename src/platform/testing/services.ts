@@ -4,7 +4,7 @@ import type { AppService } from '../app'
 import type { ClipboardService } from '../clipboard'
 import type { DeviceService, SystemInfo } from '../device'
 import type { DownloadRequest, DownloadResult, DownloadService } from '../download'
-import type { ChooseImageOptions, ImageService } from '../image'
+import type { ChooseImageOptions, ImageInfo, ImageService } from '../image'
 import { answerFrom } from './ui'
 import type { OrientationService } from '../orientation'
 import type { PhoneService } from '../phone'
@@ -142,5 +142,10 @@ export class FakeImage implements ImageService {
   chooseImage(options: ChooseImageOptions = {}): Promise<{ tempFilePaths: string[] }> {
     this.calls.push(options)
     return answerFrom(this.answers).then((tempFilePaths) => ({ tempFilePaths }))
+  }
+  /** By path; a path not listed is a 100×100 PNG. */
+  infos: Record<string, Partial<ImageInfo>> = {}
+  getImageInfo(path: string): Promise<ImageInfo> {
+    return Promise.resolve({ width: 100, height: 100, path, type: 'png', ...this.infos[path] })
   }
 }
