@@ -20,6 +20,7 @@ import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import * as orders from '~mock/orders/rules'
 import * as chat from '~mock/chat/records'
 import { requireCode } from '~mock/sms'
+import { openSingleChat } from '~mock/chat/singles'
 
 const auth = { auth: 'required' } as const
 
@@ -270,6 +271,12 @@ export default [
   handle(
     RepairShop.userEvaluation,
     ({ db, member, data }) => done(orders.userEvaluation(db.orders, member, { ...data })),
+    auth,
+  ),
+
+  handle(
+    RepairShop.postCreateSingleChat,
+    ({ db, member, data }) => ({ data: { Id: openSingleChat(db, member.Phone, text(data.UserID)).Id } }),
     auth,
   ),
 ]

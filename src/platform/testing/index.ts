@@ -7,6 +7,7 @@
 //   fakes.ui.modalAnswers.push(false)       // the next dialog is cancelled
 //   expect(fakes.ui.message?.title).toBe('未知消息')
 import { app } from '../app'
+import { audio } from '../audio'
 import { clipboard } from '../clipboard'
 import { device } from '../device'
 import { download } from '../download'
@@ -27,6 +28,7 @@ import { FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
+import { FakeAudio } from './audio'
 import {
   FakeApp,
   FakeClipboard,
@@ -45,6 +47,7 @@ export * from './location'
 export * from './oauth'
 export * from './payment'
 export * from './webview'
+export * from './audio'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
 interface FakeEntry<F> {
@@ -100,6 +103,8 @@ const table = {
   payment: intoServices(() => new FakePayment(), payment),
   /** The chat SDK under the connection; the real one would try to connect. */
   chat: { make: createFakeChatSdk, install: swapChatSdk },
+  /** The microphone and the player; the real recorder would ask for the microphone. */
+  audio: intoServices(() => new FakeAudio(), audio),
 } satisfies Record<string, FakeEntry<object>>
 
 export type FakeName = keyof typeof table
@@ -117,6 +122,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'chat',
   'payment',
   'phone',
+  'audio',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

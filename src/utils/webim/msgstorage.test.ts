@@ -92,6 +92,13 @@ describe('getMsgText', () => {
       { type: 'emoji', data: 'ee_2.png' },
     ])
     expect(getMsgText('[x] [del]')).toEqual([{ type: 'txt', data: '[x] [del]' }])
+    // Five-letter codes too; markup stays a plain piece of text.
+    expect(getMsgText("<b>[(H)][:'(]</b>")).toEqual([
+      { type: 'txt', data: '<b>' },
+      { type: 'emoji', data: 'ee_6.png' },
+      { type: 'emoji', data: 'ee_11.png' },
+      { type: 'txt', data: '</b>' },
+    ])
   })
 })
 
