@@ -2,7 +2,8 @@
 // room (over the chat service, then saved to the history, as the app does).
 import { saveWorld } from '~mock/core/worldStore'
 import { db } from '~mock/db'
-import { saveGroupMessage, saveSingleMessage, openSingleChat } from './records'
+import { saveGroupMessage, saveSingleMessage } from './records'
+import { openSingleChat } from './singles'
 import { closeAll, send } from './service'
 
 export function chatAs(phone: string) {
@@ -16,7 +17,7 @@ export function chatAs(phone: string) {
         const MId = send(db, phone, { to, chatType: inGroup ? 'groupChat' : 'singleChat', type: 'txt', msg: text })
         const saved = { MId, MsgType: 1, Description: text }
         if (inGroup) saveGroupMessage(db, member, to, saved)
-        else saveSingleMessage(db, member, openSingleChat(db, member, to).Id, saved)
+        else saveSingleMessage(db, member, openSingleChat(db, phone, to).Id, saved)
         return MId
       } finally {
         saveWorld()

@@ -146,18 +146,6 @@ export function renameGroup(db: World, member: Member, groupId: unknown, name: u
   syncOrderGroup(db, record)
 }
 
-/** The one-to-one chat of the member with another member, made on first use. */
-export function openSingleChat(db: World, member: Member, partner: unknown): SingleChat {
-  const other = memberByPhone(db, text(partner))
-  if (!other) throw apiError('用户不存在')
-  if (other.UserId === member.UserId) throw apiError('不能与自己聊天')
-  const found = db.chat.singles.find((s) => s.users.includes(member.Phone) && s.users.includes(other.Phone))
-  if (found) return found
-  const single: SingleChat = { Id: db.chat.nextIds.single++, users: [member.Phone, other.Phone] }
-  db.chat.singles.push(single)
-  return single
-}
-
 function memberSingle(db: World, member: Member, singleId: unknown): SingleChat {
   const single = db.chat.singles.find((s) => String(s.Id) === text(singleId)) ?? fail('会话不存在')
   if (!single.users.includes(member.Phone)) throw apiError('您不在该会话中')

@@ -23,7 +23,7 @@ import { conn } from '@/utils/webim/connection'
 import { getMsgDataInfo } from '@/utils/webim/msgstorage'
 import type { ChatFileBody, ChatType, OutgoingMessage, ReceivedChatMessage } from '@/utils/webim/types'
 import { uploadChatFile } from './chatFiles'
-import { openChatRoom, type ChatRoomChannel } from './openRoom'
+import { openChatRoom, type ChatRoomChannel } from './chatRoom'
 import type { ChatMessage, ChatMessageType, ChatRoomDescriptor, GroupMember } from './records'
 import { applyEmoji, belongsToRoom, extensionOf, isGroupRoom, pictureVerdict, roomAddress } from './rules'
 import { saveWithRetry } from './saveRetry'
@@ -52,7 +52,6 @@ export function useChatRoom() {
   const vs_emoji = ref(false)
   const vs_plus = ref(false)
   const drawerOpen = ref(false)
-  const recorderOpen = ref(false)
   /** True once the history is shown: the room then names itself in currChat. */
   const loaded = ref(false)
 
@@ -274,10 +273,10 @@ export function useChatRoom() {
 
   // --- panels ----------------------------------------------------------------------------------
 
+  /** Closes both panels; the page then opens the recorder. */
   function on_vs_jcrecord(): void {
     vs_emoji.value = false
     vs_plus.value = false
-    recorderOpen.value = true
   }
   function on_vs_emoji(): void {
     vs_plus.value = false
@@ -369,7 +368,6 @@ export function useChatRoom() {
     vs_emoji,
     vs_plus,
     drawerOpen,
-    recorderOpen,
     inGroup,
     sendMessage,
     emojiAction,
