@@ -30,6 +30,7 @@ const NODE_TESTS = [
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
+  'src/components/chat/rules.test.ts',
 ]
 
 export default defineConfig({
