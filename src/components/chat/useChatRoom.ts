@@ -99,8 +99,9 @@ export function useChatRoom() {
     if ((await init(room)) && isGroupRoom(room)) await drawerGetRoomUserList()
   }
 
+  const channel = getOpenerEventChannel<ChatRoomChannel>()
   onLoad(() => {
-    getOpenerEventChannel<ChatRoomChannel>().on('acceptLoad', (room) => void acceptLoad(room))
+    channel.on('acceptLoad', (room) => void acceptLoad(room))
     reopenWhenSignedIn()
   })
   // A room opened over this one took currChat; it is this room's again when shown.
