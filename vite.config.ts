@@ -31,6 +31,7 @@ const NODE_TESTS = [
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
   'src/components/chat/rules.test.ts',
+  'mock/chat/service.test.ts',
 ]
 
 export default defineConfig({
