@@ -135,7 +135,7 @@ describe('a group room', () => {
       MsgType: 1,
       Description: '到了',
       status: 1,
-      GroupID: GROUP.Id,
+      GroupID: consultationGroup.Id,
     })
     $emit('newChatMsg', {
       FromUserID: demo.engineer.Phone,
