@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_IM_API_URL?: string
   readonly VITE_IM_APP_KEY?: string
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_JS_KEY?: string
+  readonly VITE_AMAP_JS_SECURITY_CODE?: string
   readonly VITE_KEFU_HOST?: string
   readonly VITE_KEFU_CONFIG_ID?: string
   readonly VITE_APPSTORE_ID?: string

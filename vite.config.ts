@@ -32,6 +32,9 @@ const NODE_TESTS = [
   'mock/fixtures/regions.test.ts',
   'src/components/chat/rules.test.ts',
   'mock/chat/service.test.ts',
+  'mock/engineers/distance.test.ts',
+  'src/platform/map/projection.test.ts',
+  'src/components/weixiu_shangcheng/finder/rules.test.ts',
 ]
 
 export default defineConfig({

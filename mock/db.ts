@@ -10,6 +10,7 @@ import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
 import { chatWorld } from './chat/fixtures'
+import { engineerMembers, engineersWorld } from './fixtures/engineers'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -18,7 +19,7 @@ export interface StoredFile {
 
 export function seed() {
   return {
-    members: structuredClone(members) as Member[],
+    members: structuredClone([...members, ...engineerMembers]) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
     uploads: new Map<string, StoredFile>(),
     nextUploadId: 1,
@@ -38,6 +39,8 @@ export function seed() {
     orders: ordersWorld(),
     /** The chat service's groups, deliveries and files, and the back end's consultation records and saved messages. */
     chat: chatWorld(),
+    /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
+    engineers: engineersWorld(),
   }
 }
 

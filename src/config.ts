@@ -37,7 +37,12 @@ export const STAND_IN_CHAT_SETTINGS = {
 }
 
 /** Amap web service key (reverse geocoding). */
+/** Amap web service key (reverse geocoding, place search). */
 export const AMAP_KEY = env.VITE_AMAP_KEY ?? ''
+
+/** Amap JS API key and its security code, for the map view; without a key it shows a placeholder. */
+export const AMAP_JS_KEY = env.VITE_AMAP_JS_KEY ?? ''
+export const AMAP_JS_SECURITY_CODE = env.VITE_AMAP_JS_SECURITY_CODE ?? ''
 
 /** Customer-service web chat: its host and configId. */
 export const KEFU_HOST = env.VITE_KEFU_HOST ?? ''

@@ -43,11 +43,16 @@ export function agentRecord(db: World, member: Member, groupId: unknown): ChatRe
 
 /** Keeps the order world's view of the group (customers and engineers) in step with its members. */
 function syncOrderGroup(db: World, record: ChatRecord): void {
-  const phones = itemsOf(db, record.GID)
-  const userIds = (type: GroupItemType) =>
-    phones.filter((i) => i.UserType === type).flatMap((i) => memberByPhone(db, i.UserID)?.UserId ?? [])
-  const enterprises = userIds(2)
-  const engineerPhones = phones.filter((i) => i.UserType === 3).map((i) => i.UserID)
+  const itemMembers = (type: GroupItemType) =>
+    itemsOf(db, record.GID)
+      .filter((i) => i.UserType === type)
+      .flatMap((i) => memberByPhone(db, i.UserID) ?? [])
+  const enterprises = itemMembers(2).map((m) => m.UserId)
+  const engineers = itemMembers(3)
+  // The desk gives orders only to engineers it knows: a group's engineer becomes one.
+  for (const e of engineers)
+    if (!db.orders.engineers.some((o) => o.Id === e.UserId))
+      db.orders.engineers.push({ Id: e.UserId, RealName: e.RealName, CellPhone: e.Phone, Photo: e.Photo })
   const group = {
     Id: record.GID,
     Name: record.Title,
@@ -55,7 +60,7 @@ function syncOrderGroup(db: World, record: ChatRecord): void {
     CustomerIds: db.orders.customers
       .filter((c) => c.AgentId === record.agent && enterprises.includes(Number(c.ShopId)))
       .map((c) => c.Id),
-    EngineerIds: db.orders.engineers.filter((e) => engineerPhones.includes(e.CellPhone)).map((e) => e.Id),
+    EngineerIds: engineers.map((e) => e.UserId),
   }
   const at = db.orders.groups.findIndex((g) => g.Id === record.GID)
   if (at < 0) db.orders.groups.push(group)
@@ -85,20 +90,20 @@ export function createChat(db: World, member: Member, fields: CreateChatFields, 
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean)
-    .map((id) => db.orders.engineers.find((e) => String(e.Id) === id) ?? fail('工程师不存在'))
+    .map((id) => db.members.find((m) => String(m.UserId) === id && m.UserType === 0) ?? fail('工程师不存在'))
   if (!engineers.length) throw apiError('请选择工程师')
-  if (engineers.some((e) => !group.members.includes(e.CellPhone))) throw apiError('工程师不在该聊天群组中')
+  if (engineers.some((e) => !group.members.includes(e.Phone))) throw apiError('工程师不在该聊天群组中')
   const record: ChatRecord = {
     GID,
     Title: group.name,
     agent: agent.UserId,
-    engineers: engineers.map((e) => e.Id),
+    engineers: engineers.map((e) => e.UserId),
     CreateTime: stamp(now),
   }
   db.chat.records.push(record)
   addItem(db, GID, agent.Phone, 1)
   if (member.UserId !== agent.UserId) addItem(db, GID, member.Phone, itemTypeOf(member))
-  for (const e of engineers) if (e.CellPhone !== member.Phone) addItem(db, GID, e.CellPhone, 3)
+  for (const e of engineers) if (e.Phone !== member.Phone) addItem(db, GID, e.Phone, 3)
   syncOrderGroup(db, record)
   return { GID, Title: record.Title }
 }

@@ -72,3 +72,15 @@ export function dayField(v: unknown, name: string): string {
   }
   return value
 }
+
+/** A whole number from `min` to `max`, sent as digits or as a number. */
+export function wholeNumberField(v: unknown, wrong: string, min = 0, max = Number.MAX_SAFE_INTEGER): number {
+  const value = text(v)
+  if (!/^\d+$/.test(value)) throw apiError(wrong)
+  const n = Number(value)
+  if (n < min || n > max) throw apiError(wrong)
+  return n
+}
+
+/** A key or id used as a filter: blank and 0 choose none (0), else a whole number. */
+export const filterKeyField = (v: unknown, wrong: string): number => (text(v) ? wholeNumberField(v, wrong) : 0)

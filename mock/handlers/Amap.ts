@@ -1,20 +1,66 @@
-// The Amap reverse geocoding web service, as the stand-in answers it in tests and the local preview.
+// The Amap web services (reverse geocoding, place search), as the stand-in answers them in tests
+// and the local preview.
 import { http, HttpResponse } from 'msw'
 import { AMAP_REGEO_URL } from '@/platform/geocode'
+import { AMAP_AROUND_URL, AMAP_TEXT_URL, type AmapPoi } from '@/platform/placeSearch'
 import { nearestPlace } from '~mock/fixtures/amapPlaces'
+import { amapPois, type AmapPoiSeed } from '~mock/fixtures/amapPois'
 import { failureResponse, takeFailure } from '~mock/core/failures'
 
 // Amap sends an empty list for a text field without value.
 const orEmpty = (s: string) => (s ? s : [])
 
+const EARTH_RADIUS = 6371000
+
+/** Great-circle distance in metres; plenty for sorting the places of one city. */
+function metres(a: { longitude: number; latitude: number }, b: { longitude: number; latitude: number }): number {
+  const rad = Math.PI / 180
+  const dLat = (b.latitude - a.latitude) * rad
+  const dLng = (b.longitude - a.longitude) * rad
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
+  return 2 * EARTH_RADIUS * Math.asin(Math.sqrt(h))
+}
+
+function poiOf(p: AmapPoiSeed): AmapPoi {
+  return {
+    name: p.name,
+    pname: p.province,
+    cityname: p.city,
+    adname: orEmpty(p.district),
+    address: orEmpty(p.address),
+    location: `${p.longitude.toFixed(6)},${p.latitude.toFixed(6)}`,
+  }
+}
+
+/** One page of places as Amap answers it; `page` from 1, `offset` places a page (Amap's default 20). */
+function placePage(places: AmapPoiSeed[], query: URLSearchParams) {
+  const page = Math.max(1, Number(query.get('page')) || 1)
+  const offset = Math.min(25, Math.max(1, Number(query.get('offset')) || 20))
+  const start = (page - 1) * offset
+  return HttpResponse.json({
+    status: '1',
+    info: 'OK',
+    infocode: '10000',
+    count: String(places.length),
+    pois: places.slice(start, start + offset).map(poiOf),
+  })
+}
+
+const invalid = () => HttpResponse.json({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' })
+
+/** The query of a request, or the failure a test asked for. */
+function queryOr(request: Request): URLSearchParams | Promise<Response> {
+  const url = new URL(request.url)
+  const failed = takeFailure(url.pathname)
+  return failed ? failureResponse(failed, request) : url.searchParams
+}
+
 export default [
   http.get(AMAP_REGEO_URL, ({ request }) => {
-    const failed = takeFailure(new URL(request.url).pathname)
-    if (failed) return failureResponse(failed, request)
-    const [lng, lat] = (new URL(request.url).searchParams.get('location') ?? '').split(',').map(Number)
-    if (!Number.isFinite(lng) || !Number.isFinite(lat)) {
-      return HttpResponse.json({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' })
-    }
+    const query = queryOr(request)
+    if (!(query instanceof URLSearchParams)) return query
+    const [lng, lat] = (query.get('location') ?? '').split(',').map(Number)
+    if (!Number.isFinite(lng) || !Number.isFinite(lat)) return invalid()
     const p = nearestPlace(lng, lat)
     return HttpResponse.json({
       status: '1',
@@ -42,5 +88,28 @@ export default [
         aois: [],
       },
     })
+  }),
+  http.get(AMAP_AROUND_URL, ({ request }) => {
+    const query = queryOr(request)
+    if (!(query instanceof URLSearchParams)) return query
+    const [longitude, latitude] = (query.get('location') ?? '').split(',').map(Number)
+    if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return invalid()
+    const radius = Math.min(50000, Number(query.get('radius')) || 5000)
+    const near = amapPois
+      .map((p) => ({ p, d: metres({ longitude, latitude }, p) }))
+      .filter(({ d }) => d <= radius)
+      .sort((a, b) => a.d - b.d)
+      .map(({ p }) => p)
+    return placePage(near, query)
+  }),
+  http.get(AMAP_TEXT_URL, ({ request }) => {
+    const query = queryOr(request)
+    if (!(query instanceof URLSearchParams)) return query
+    const keyword = (query.get('keywords') ?? '').trim()
+    if (!keyword) return invalid()
+    return placePage(
+      amapPois.filter((p) => [p.name, p.district, p.address].some((t) => t.includes(keyword))),
+      query,
+    )
   }),
 ]

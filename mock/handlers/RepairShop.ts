@@ -13,12 +13,27 @@ import {
   type WishField,
 } from '@/components/weixiu_shangcheng/repairForms/choices'
 import type { CategoryPair } from '@/types/wire'
-import { apiError, handle } from '~mock/core'
-import { choiceField, countField, dayField, filledText, phoneField, smsCodeField, text } from '~mock/core/fields'
+import { HttpResponse } from 'msw'
+import { apiError, handle, raw } from '~mock/core'
+import {
+  choiceField,
+  countField,
+  dayField,
+  filledText,
+  filterKeyField,
+  phoneField,
+  smsCodeField,
+  text,
+  wholeNumberField,
+} from '~mock/core/fields'
 import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import * as orders from '~mock/orders/rules'
 import * as chat from '~mock/chat/records'
+import { pointOf } from '~mock/engineers/distance'
+import { engineerProfile, nearby, nearbyRow, recommended, repairCategoryTree, reviewsOf } from '~mock/engineers/queries'
+import { BRANDS_SHOWN } from '~mock/fixtures/engineers'
+import { engineerArtSvg } from '~mock/fixtures/engineerArt'
 import { requireCode } from '~mock/sms'
 import { openSingleChat } from '~mock/chat/singles'
 
@@ -40,6 +55,10 @@ export default [
         Latitude: data.Latitude,
         RegionId: data.RegionId,
       })
+      // An engineer is found where it last reported itself.
+      const point = pointOf(data.Longitude, data.Latitude)
+      const found = db.engineers.engineers.find((e) => e.UserId === member.UserId)
+      if (found && point) Object.assign(found, { Longitude: point.longitude, Latitude: point.latitude })
       return { data: null }
     },
     { auth: 'required' },
@@ -207,6 +226,64 @@ export default [
     return { data: null, msg: '提交成功' }
   }),
 
+  // --- the engineer finder and the engineer profile ---------------------------------------------
+
+  handle(RepairShop.getIndexDataV2, ({ db, data }) => {
+    const pageNo = wholeNumberField(data.pageNo, '页码不正确', 1)
+    const pageSize = wholeNumberField(data.pageSize, '每页条数不正确', 1, 50)
+    const rows = recommended(db, {
+      serviceType: filterKeyField(data.servicetype, '服务类型不正确'),
+      skill: filterKeyField(data.technology, '擅长类型不正确'),
+      regionId: filterKeyField(data.regionid, '区域不正确'),
+    })
+    return { data: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) }
+  }),
+
+  // Each ask shows the next few brands, round the list ("换一换").
+  handle(RepairShop.getBrands, ({ db }) => {
+    const { brands, brandTurn } = db.engineers
+    db.engineers.brandTurn = brandTurn + 1
+    const start = (brandTurn * BRANDS_SHOWN) % brands.length
+    const shown = Array.from(
+      { length: Math.min(BRANDS_SHOWN, brands.length) },
+      (_, i) => brands[(start + i) % brands.length],
+    )
+    return { data: structuredClone(shown) }
+  }),
+
+  handle(RepairShop.getRepairCaties, ({ db }) => ({ data: { modellist: repairCategoryTree(db) } })),
+
+  handle(RepairShop.getQueryEngineerData, ({ db, data }) => {
+    const serviceType = filterKeyField(data.servicetype, '请选择服务类型')
+    if (!db.orders.categories.some((c) => c.Level === 1 && c.Id === serviceType)) throw apiError('请选择服务类型')
+    const skill = filterKeyField(data.technology, '请选择擅长类型')
+    if (!skillCategories.some((c) => Number(c.Key) === skill)) throw apiError('请选择擅长类型')
+    const point = pointOf(data.Longitude, data.Latitude)
+    if (!point) throw apiError('位置不正确')
+    const km = Number(text(data.distance))
+    if (!(km > 0 && km <= 200)) throw apiError('查询范围不正确')
+    return { data: nearby(db, { point, km, serviceType, skill }).map(nearbyRow) }
+  }),
+
+  handle(RepairShop.getEngineerById, ({ db, data }) => ({
+    data: engineerProfile(db, engineerOf(db, data.EngineerId)),
+  })),
+
+  handle(RepairShop.getEngineerComments, ({ db, data }) => {
+    const engineer = engineerOf(db, data.EngineerId)
+    const pageNo = wholeNumberField(data.PageNo, '页码不正确', 1)
+    const pageSize = wholeNumberField(data.PageSize, '每页条数不正确', 1, 50)
+    if (text(data.CommentDataType) !== '1') throw apiError('评价类型不正确')
+    const all = reviewsOf(db, engineer.UserId)
+    return { data: { Models: all.slice((pageNo - 1) * pageSize, pageNo * pageSize) } }
+  }),
+
+  raw('/Storage/engineers/:file', 'GET', ({ params }) => {
+    const svg = engineerArtSvg(String(params.file))
+    if (!svg) return new HttpResponse('Not Found', { status: 404 })
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+  }),
+
   // --- service orders: each move is the order rules' to allow or refuse --------------------------
 
   handle(
@@ -297,4 +374,10 @@ function storedPictures(sent: unknown, db: World): string {
   if (!paths.length) throw apiError('请上传图片')
   if (!paths.every((p) => db.uploads.has(p))) throw apiError('图片不存在，请重新上传')
   return paths.join(',')
+}
+
+function engineerOf(db: World, id: unknown) {
+  const engineer = db.engineers.engineers.find((e) => String(e.UserId) === text(id))
+  if (!engineer) throw apiError('工程师不存在')
+  return engineer
 }

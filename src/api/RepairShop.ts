@@ -15,6 +15,14 @@ import type {
   ConsultationRow,
   GroupMember,
 } from '@/components/chat/records'
+import type {
+  BrandEntry,
+  EngineerProfile,
+  EngineerReview,
+  FinderEngineer,
+  NearbyEngineer,
+  RepairCategory,
+} from '@/components/weixiu_shangcheng/finder/records'
 import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {
@@ -248,3 +256,57 @@ export interface GroupMessageSave {
 }
 
 export const saveGroupMsgInfo = post<GroupMessageSave, ApiReply>('/API/RepairShop/SaveGroupMsgInfo')
+// --- the engineer finder and the engineer profile ------------------------------------------
+
+/** The recommended list's filters; "" for a filter not chosen. */
+export interface RecommendedQuery {
+  /** Key of a service type (GetServiceRepairCaties). */
+  servicetype: string | number
+  /** Key of a skill kind (GetGootAtCaties). */
+  technology: string | number
+  /** Id of a city of the region picker. */
+  regionid: string | number
+  pageSize: string
+  pageNo: number
+}
+
+export const getIndexDataV2 = get<RecommendedQuery, ApiReply<FinderEngineer[]>>('/API/RepairShop/GetIndexDataV2', {
+  loading: false,
+})
+
+export const getBrands = get<NoFields, ApiReply<BrandEntry[]>>('/API/RepairShop/GetBrands', { loading: false })
+
+export const getRepairCaties = get<NoFields, ApiReply<{ modellist: RepairCategory[] }>>(
+  '/API/RepairShop/GetRepairCaties',
+  { loading: false },
+)
+
+/** The engineers near a point (GCJ-02) by level-1 repair category and skill. */
+export interface NearbyQuery {
+  /** Id of a level-1 repair category (GetRepairCaties). */
+  servicetype: number
+  /** Key of a skill kind, as text. */
+  technology: string
+  Longitude: number
+  Latitude: number
+  /** Kilometres. */
+  distance: number
+}
+
+export const getQueryEngineerData = get<NearbyQuery, ApiReply<NearbyEngineer[]>>('/API/RepairShop/GetQueryEngineerData')
+
+export const getEngineerById = get<{ EngineerId: number | string }, ApiReply<EngineerProfile>>(
+  '/API/RepairShop/GetEngineerById',
+)
+
+export interface EngineerCommentsQuery {
+  EngineerId: number | string
+  PageNo: string
+  PageSize: number
+  /** 1: every review. */
+  CommentDataType: number
+}
+
+export const getEngineerComments = get<EngineerCommentsQuery, ApiReply<{ Models: EngineerReview[] }>>(
+  '/API/RepairShop/GetEngineerComments',
+)

@@ -1,4 +1,5 @@
-// What the app needs to know about the device: platform, model, status-bar height, window size.
+// What the app needs to know about the device: platform, model, status-bar height, window size;
+// and the status bar's text style.
 import { Capacitor } from '@capacitor/core'
 import { Device } from '@capacitor/device'
 
@@ -22,10 +23,15 @@ export interface SystemInfo {
   safeAreaInsets: SafeAreaInsets
 }
 
+/** The colour of the status bar's text: 'light' over dark pages. */
+export type StatusBarText = 'light' | 'dark'
+
 export interface DeviceService {
   getSystemInfo(): Promise<SystemInfo>
   /** At once: the model is known only after getSystemInfo() has answered once. */
   getSystemInfoSync(): SystemInfo
+  /** Sets the status bar's text colour in the shells; a browser has no status bar to set. */
+  setStatusBarStyle(text: StatusBarText): Promise<void>
 }
 
 function platform(): SystemInfo['platform'] {
@@ -87,6 +93,13 @@ export const capacitorDevice: DeviceService = {
     return current()
   },
   getSystemInfoSync: current,
+  async setStatusBarStyle(text) {
+    if (!Capacitor.isNativePlatform()) return
+    // Loaded only when a page sets the style, so the plugin stays out of the start-up.
+    const { StatusBar, Style } = await import('@capacitor/status-bar')
+    // The plugin names the bar's background: a dark bar carries light text.
+    await StatusBar.setStyle({ style: text === 'light' ? Style.Dark : Style.Light }).catch(() => undefined)
+  },
 }
 
 /** The facade pages call; tests swap its members for a fake (see platform/testing). */

@@ -10,30 +10,35 @@ export interface ChooseImageOptions {
   sourceType?: Array<'album' | 'camera'>
 }
 
-/** What the device tells of a local picture; `type` is '' when it cannot tell (not a picture). */
 export interface ImageInfo {
+  /** px; 0 when the file is no picture the web view can decode */
   width: number
   height: number
+  /** the address asked about */
   path: string
-  /** "png", "jpeg", "gif", ... */
+  /** "png", "jpeg", "gif", ...; "" when the file is no picture */
   type: string
 }
 
 export interface ImageService {
   /** Local addresses of the chosen images; rejects when the user chooses none. */
   chooseImage(options?: ChooseImageOptions): Promise<{ tempFilePaths: string[] }>
+  /** Size and type of a picture by its address; rejects when the file cannot be read. */
   getImageInfo(path: string): Promise<ImageInfo>
 }
 
-/** The picture's size and type, read in the web view; a file that is no picture has no type. */
-async function webImageInfo(path: string): Promise<ImageInfo> {
-  const blob = await (await fetch(path)).blob()
-  const type = blob.type.startsWith('image/') ? blob.type.slice('image/'.length) : ''
-  if (!type) return { width: 0, height: 0, path, type }
-  const bitmap = await createImageBitmap(blob).catch(() => null)
-  const info = { width: bitmap?.width ?? 0, height: bitmap?.height ?? 0, path, type: bitmap ? type : '' }
-  bitmap?.close()
-  return info
+function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(blob)
+    const img = new Image()
+    const done = (width: number, height: number) => {
+      URL.revokeObjectURL(url)
+      resolve({ width, height })
+    }
+    img.onload = () => done(img.naturalWidth, img.naturalHeight)
+    img.onerror = () => done(0, 0)
+    img.src = url
+  })
 }
 
 export const capacitorImage: ImageService = {
@@ -58,7 +63,20 @@ export const capacitorImage: ImageService = {
     })
     return { tempFilePaths: photo.webPath ? [photo.webPath] : [] }
   },
-  getImageInfo: webImageInfo,
+  async getImageInfo(path) {
+    let blob: Blob
+    try {
+      const res = await fetch(path)
+      if (!res.ok) throw new Error(String(res.status))
+      blob = await res.blob()
+    } catch (e) {
+      throw new Error('无法读取图片', { cause: e })
+    }
+    const { width, height } = await pictureSize(blob)
+    // The type the content declares, and only for a picture that decodes.
+    const declared = blob.type.startsWith('image/') ? blob.type.slice('image/'.length) : ''
+    return { width, height, path, type: width > 0 ? declared : '' }
+  },
 }
 
 /** The facade pages call; tests swap its members for a fake. */

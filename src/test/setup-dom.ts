@@ -1,6 +1,7 @@
 // Runs before every file in the DOM: the stand-in back end listens for the whole file, and each
 // test starts from the seeded world, no requested failures, empty storage, no session, no pages and
-// the default platform fakes (see platform/testing).
+// the default platform fakes (see platform/testing), and a fresh store for the pages that show the banner.
+import { createPinia, setActivePinia } from 'pinia'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { server } from '~mock/node'
 import { resetStandIn } from '~mock/core/reset'
@@ -20,6 +21,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   installFakes()
+  setActivePinia(createPinia())
 })
 
 afterEach(() => {

@@ -6,13 +6,13 @@ import { conn, CONSULTATION_GROUP_NAME } from '@/utils/webim/connection'
 import { failNext } from '~mock/core/failures'
 import { createGroup } from '~mock/chat/service'
 import { db } from '~mock/db'
-import { engineers } from '~mock/orders/fixtures'
+import { engineerMembers } from '~mock/fixtures/engineers'
 import type { ChatRoomChannel } from './chatRoom'
 import { canConsult, planForEngineer, planForEngineers, startConsultation, type ConsultationPlan } from './consultation'
 import type { ChatRoomDescriptor } from './records'
 
 const sent = recordRequests()
-const [first, second] = engineers
+const [first, second] = [demo.engineer, engineerMembers[0]].map((m) => ({ Id: m.UserId, CellPhone: m.Phone }))
 const agent = demo.kefu
 const own = demo.enterprise.Phone
 

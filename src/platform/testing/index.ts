@@ -22,6 +22,8 @@ import { share } from '../share'
 import { storage } from '../storage'
 import { ui } from '../ui'
 import { webview } from '../webview'
+import { mapScript } from '../map/loader'
+import { placeSearch } from '../placeSearch'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
 import { FakeGeoDevice, FakeLocation } from './location'
@@ -29,6 +31,8 @@ import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
 import { FakeAudio } from './audio'
+import { FakeMapScript } from './map'
+import { FakePlaceSearch } from './placeSearch'
 import {
   FakeApp,
   FakeClipboard,
@@ -48,6 +52,8 @@ export * from './oauth'
 export * from './payment'
 export * from './webview'
 export * from './audio'
+export * from './map'
+export * from './placeSearch'
 export type { FakeChatSdk, FakeAnswer } from '@/utils/webim/testing'
 
 interface FakeEntry<F> {
@@ -105,6 +111,10 @@ const table = {
   chat: { make: createFakeChatSdk, install: swapChatSdk },
   /** The microphone and the player; the real recorder would ask for the microphone. */
   audio: intoServices(() => new FakeAudio(), audio),
+  /** The map script: always unavailable, so the map view shows its placeholder (the test path). */
+  map: intoServices(() => new FakeMapScript(), mapScript),
+  /** Made-up places, answered at once or when the test says; without it the stand-in answers. */
+  placeSearch: intoServices(() => new FakePlaceSearch(), placeSearch),
 } satisfies Record<string, FakeEntry<object>>
 
 export type FakeName = keyof typeof table
@@ -123,6 +133,7 @@ export const DEFAULT_FAKES: FakeName[] = [
   'payment',
   'phone',
   'audio',
+  'map',
 ]
 
 /** The fakes installed last; read them after installFakes() has run. */

@@ -2,7 +2,7 @@
 import version from '../../../version.json'
 import type { AppService } from '../app'
 import type { ClipboardService } from '../clipboard'
-import type { DeviceService, SystemInfo } from '../device'
+import type { DeviceService, StatusBarText, SystemInfo } from '../device'
 import type { DownloadRequest, DownloadResult, DownloadService } from '../download'
 import type { ChooseImageOptions, ImageInfo, ImageService } from '../image'
 import { answerFrom } from './ui'
@@ -29,6 +29,12 @@ export class FakeDevice implements DeviceService {
   }
   getSystemInfoSync(): SystemInfo {
     return structuredClone(this.info)
+  }
+  /** The status-bar styles set, in order. */
+  statusBarStyles: StatusBarText[] = []
+  setStatusBarStyle(text: StatusBarText): Promise<void> {
+    this.statusBarStyles.push(text)
+    return Promise.resolve()
   }
 }
 
@@ -143,9 +149,10 @@ export class FakeImage implements ImageService {
     this.calls.push(options)
     return answerFrom(this.answers).then((tempFilePaths) => ({ tempFilePaths }))
   }
-  /** By path; a path not listed is a 100×100 PNG. */
-  infos: Record<string, Partial<ImageInfo>> = {}
+  /** Information by address; an address not listed is a 100×100 PNG. An Error rejects. */
+  infos: Record<string, Omit<ImageInfo, 'path'> | Error> = {}
   getImageInfo(path: string): Promise<ImageInfo> {
-    return Promise.resolve({ width: 100, height: 100, path, type: 'png', ...this.infos[path] })
+    const info = this.infos[path] ?? { width: 100, height: 100, type: 'png' }
+    return info instanceof Error ? Promise.reject(info) : Promise.resolve({ ...info, path })
   }
 }

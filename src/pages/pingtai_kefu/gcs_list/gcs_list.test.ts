@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { $off, $on, getCurrentPages, startPullDownRefresh } from '@/framework'
 import type { EngineerBrief } from '@/api/Customer'
 import { byText, fakes, flush, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
@@ -58,10 +58,8 @@ describe('the engineer picker', () => {
     const choose = (e: EngineerBrief) => void chosen.push(e)
     $on('choose_gcs', choose)
     await open()
-    // The engineer profile is not a page of the app yet: the framework says so and opens nothing.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await tap(topPageElement().querySelector<HTMLElement>('.list-row-link')!)
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gongchengshi_info'))
+    expect(route()).toBe('pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info')
     expect(chosen).toEqual([])
     $off('choose_gcs', choose)
   })

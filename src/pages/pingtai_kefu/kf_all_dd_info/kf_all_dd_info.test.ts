@@ -66,12 +66,13 @@ describe('order detail', () => {
     expect(buttons()).toEqual(expected)
   })
 
-  it('draws the engineer as a link for the enterprise only; it opens the profile page (not built yet)', async () => {
+  it('draws the engineer as a link for the enterprise only; it opens the profile page', async () => {
     await openDetail('enterprise', 1)
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await tap('王工')
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('gongchengshi_info" is not built'))
-    expect(top().route).toBe(DETAIL)
+    expect(top()).toMatchObject({
+      route: 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info',
+      options: { id: '1002' },
+    })
   })
 
   it('previews the fault photos from the tapped one', async () => {
