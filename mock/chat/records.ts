@@ -19,6 +19,25 @@ export const ASSIGNED_AGENT_ID = 1003
 
 const memberByPhone = (db: World, phone: string) => db.members.find((m) => m.Phone === phone)
 
+/** An engineer of the world: a member who is one, or an engineer the desk knows. */
+interface WorldEngineer {
+  UserId: number
+  RealName: string
+  Phone: string
+  Photo: string
+}
+
+function findEngineer(db: World, matches: (e: WorldEngineer) => boolean): WorldEngineer | undefined {
+  const fromMembers = db.members.filter((m) => m.UserType === 0)
+  const fromDesk = db.orders.engineers.map((e) => ({
+    UserId: e.Id,
+    RealName: e.RealName,
+    Phone: e.CellPhone,
+    Photo: e.Photo,
+  }))
+  return [...fromMembers, ...fromDesk].find(matches)
+}
+
 const itemTypeOf = (member: Member): GroupItemType => (member.UserType === 2 ? 1 : member.UserType === 1 ? 2 : 3)
 
 function recordOf(db: World, groupId: unknown): ChatRecord {
@@ -43,12 +62,12 @@ export function agentRecord(db: World, member: Member, groupId: unknown): ChatRe
 
 /** Keeps the order world's view of the group (customers and engineers) in step with its members. */
 function syncOrderGroup(db: World, record: ChatRecord): void {
-  const itemMembers = (type: GroupItemType) =>
+  const phones = (type: GroupItemType) =>
     itemsOf(db, record.GID)
       .filter((i) => i.UserType === type)
-      .flatMap((i) => memberByPhone(db, i.UserID) ?? [])
-  const enterprises = itemMembers(2).map((m) => m.UserId)
-  const engineers = itemMembers(3)
+      .map((i) => i.UserID)
+  const enterprises = phones(2).flatMap((p) => memberByPhone(db, p)?.UserId ?? [])
+  const engineers = phones(3).flatMap((p) => findEngineer(db, (e) => e.Phone === p) ?? [])
   // The desk gives orders only to engineers it knows: a group's engineer becomes one.
   for (const e of engineers)
     if (!db.orders.engineers.some((o) => o.Id === e.UserId))
@@ -90,7 +109,7 @@ export function createChat(db: World, member: Member, fields: CreateChatFields, 
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean)
-    .map((id) => db.members.find((m) => String(m.UserId) === id && m.UserType === 0) ?? fail('工程师不存在'))
+    .map((id) => findEngineer(db, (e) => String(e.UserId) === id) ?? fail('工程师不存在'))
   if (!engineers.length) throw apiError('请选择工程师')
   if (engineers.some((e) => !group.members.includes(e.Phone))) throw apiError('工程师不在该聊天群组中')
   const record: ChatRecord = {
@@ -109,13 +128,12 @@ export function createChat(db: World, member: Member, fields: CreateChatFields, 
 }
 
 function memberView(db: World, item: GroupItem): GroupMember {
-  const m = memberByPhone(db, item.UserID)
-  const engineer = db.orders.engineers.find((e) => e.CellPhone === item.UserID)
+  const who = memberByPhone(db, item.UserID) ?? findEngineer(db, (e) => e.Phone === item.UserID)
   return {
     Id: item.Id,
     UserID: item.UserID,
-    UserName: m?.RealName || engineer?.RealName || item.UserID,
-    UserPic: m?.Photo || engineer?.Photo || '',
+    UserName: who?.RealName || item.UserID,
+    UserPic: who?.Photo ?? '',
     UserType: item.UserType,
   }
 }
@@ -127,8 +145,7 @@ export const groupMembers = (db: World, member: Member, groupId: unknown): Group
 export function addEngineer(db: World, member: Member, groupId: unknown, phone: unknown): void {
   const record = agentRecord(db, member, groupId)
   const UserID = text(phone)
-  const engineer = memberByPhone(db, UserID)
-  if (!engineer || engineer.UserType !== 0) throw apiError('工程师不存在')
+  if (!findEngineer(db, (e) => e.Phone === UserID)) throw apiError('工程师不存在')
   if (!db.chat.groups.find((g) => g.id === record.GID)?.members.includes(UserID)) throw apiError('请先邀请该工程师入群')
   if (itemsOf(db, record.GID).some((i) => i.UserID === UserID)) throw apiError('该工程师已在群中')
   addItem(db, record.GID, UserID, 3)

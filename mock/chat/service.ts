@@ -57,6 +57,10 @@ export function groupOf(db: World, groupId: string): ChatGroup {
   return db.chat.groups.find((g) => g.id === groupId) ?? refuse('群组不存在')
 }
 
+/** A chat user of the world: a member, or an engineer the desk knows by phone. */
+const isChatUser = (db: World, name: string) =>
+  db.members.some((m) => m.Phone === name) || db.orders.engineers.some((e) => e.CellPhone === name)
+
 const isManager = (group: ChatGroup, user: string) => group.owner === user || group.admins.includes(user)
 
 export interface NewGroup {
@@ -93,7 +97,7 @@ export function invite(db: World, actor: string, groupId: string, users: string[
   const group = groupOf(db, groupId)
   if (!isManager(group, actor)) refuse('没有邀请权限')
   for (const user of users) {
-    if (!db.members.some((m) => m.Phone === user)) refuse('用户不存在')
+    if (!isChatUser(db, user)) refuse('用户不存在')
     if (!group.members.includes(user)) group.members.push(user)
   }
 }
@@ -117,7 +121,7 @@ export function send(db: World, from: string, message: OutgoingMessage, now = Da
     if (!g.members.includes(from)) refuse('您不在该群组中')
     receivers = g.members.filter((m) => m !== from)
   } else {
-    if (!db.members.some((m) => m.Phone === message.to)) refuse('用户不存在')
+    if (!isChatUser(db, message.to)) refuse('用户不存在')
     receivers = [message.to]
   }
   const id = String(900000000000 + db.chat.nextIds.message++)
