@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { getCurrentPages, getOpenerEventChannel } from '@/framework'
-import { demo, fakes, flush, openTestPage, recordRequests, stubPage, topPageElement } from '@/test'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages } from '@/framework'
+import { demo, fakes, flush, openTestPage, recordRequests, stubPage } from '@/test'
 import { conn, CONSULTATION_GROUP_NAME } from '@/utils/webim/connection'
 import { failNext } from '~mock/core/failures'
 import { createGroup } from '~mock/chat/service'
 import { db } from '~mock/db'
 import { engineerMembers } from '~mock/fixtures/engineers'
-import type { ChatRoomChannel } from './chatRoom'
 import { canConsult, planForEngineer, planForEngineers, startConsultation, type ConsultationPlan } from './consultation'
-import type { ChatRoomDescriptor } from './records'
+import { handedRoom, PrintingRoom } from './testRoom'
 
 const sent = recordRequests()
 const [first, second] = [demo.engineer, engineerMembers[0]].map((m) => ({ Id: m.UserId, CellPhone: m.Phone }))
@@ -20,17 +19,10 @@ const own = demo.enterprise.Phone
 async function open(members: string[] = [agent.Phone, own, first.CellPhone, second.CellPhone], owner = own) {
   const gid = createGroup(db, owner, { groupname: CONSULTATION_GROUP_NAME, desc: '', members, public: false })
   fakes.chat.groupAnswer = gid
-  const Room = defineComponent({
-    setup() {
-      const handed = ref<ChatRoomDescriptor>()
-      getOpenerEventChannel<ChatRoomChannel>().on('acceptLoad', (d) => (handed.value = d))
-      return () => h('pre', { class: 'room' }, JSON.stringify(handed.value))
-    },
-  })
   await openTestPage('test/host', {
     pages: {
       'test/host': defineComponent({ render: () => h('p', 'host') }),
-      'pages/chat/chat/chat': Room,
+      'pages/chat/chat/chat': PrintingRoom,
       'pages/login/login/login': stubPage('sign-in'),
     },
     signedIn: 'enterprise',
@@ -40,7 +32,6 @@ async function open(members: string[] = [agent.Phone, own, first.CellPhone, seco
 }
 
 const topRoute = () => getCurrentPages().at(-1)?.route
-const handedRoom = () => JSON.parse(topPageElement().querySelector('.room')?.textContent || 'null') as unknown
 
 async function run(plan: ConsultationPlan) {
   await startConsultation(plan)

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { defineComponent, h, ref } from 'vue'
-import { getOpenerEventChannel } from '@/framework'
-import type { ChatRoomChannel } from '@/components/chat/chatRoom'
-import type { ChatRoomDescriptor } from '@/components/chat/records'
+import { handedRoom, PrintingRoom } from '@/components/chat/testRoom'
 import { useToastStore } from '@/stores/ToastStore'
 import { fakes, flush, openTestPage, reachBottom, recordRequests, tap, topPageElement } from '@/test'
 import { picture } from '@/utils/picture'
@@ -18,15 +15,8 @@ let pinia: Pinia
 beforeEach(() => setActivePinia((pinia = createPinia())))
 
 async function openRecords() {
-  const Room = defineComponent({
-    setup() {
-      const handed = ref<ChatRoomDescriptor>()
-      getOpenerEventChannel<ChatRoomChannel>().on('acceptLoad', (d) => (handed.value = d))
-      return () => h('pre', { class: 'room' }, JSON.stringify(handed.value))
-    },
-  })
   return openTestPage('pages/pingtai_kefu/kf_zixun_jl/kf_zixun_jl', {
-    pages: { 'pages/pingtai_kefu/kf_zixun_jl/kf_zixun_jl': Records, 'pages/chat/chat/chat': Room },
+    pages: { 'pages/pingtai_kefu/kf_zixun_jl/kf_zixun_jl': Records, 'pages/chat/chat/chat': PrintingRoom },
     signedIn: 'kefu',
     mount: { global: { plugins: [pinia] } },
   })
@@ -74,7 +64,7 @@ describe('the consultation records', () => {
     ])
     await tap(topPageElement().querySelector<HTMLElement>('.zixun-row')!)
     await flush()
-    expect(JSON.parse(topPageElement().querySelector('.room')?.textContent ?? '')).toMatchObject({
+    expect(handedRoom()).toMatchObject({
       state: 2,
       UserName: '13900000001',
       LastMsg: '图纸在 https://files.example/a 这里',
