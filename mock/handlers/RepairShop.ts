@@ -30,6 +30,7 @@ import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import * as orders from '~mock/orders/rules'
 import * as chat from '~mock/chat/records'
+import { pageOf } from '~mock/orders/views'
 import { pointOf } from '~mock/engineers/distance'
 import { engineerProfile, nearby, nearbyRow, recommended, repairCategoryTree, reviewsOf } from '~mock/engineers/queries'
 import { BRANDS_SHOWN } from '~mock/fixtures/engineers'
@@ -86,9 +87,7 @@ export default [
     RepairShop.getGroups,
     ({ db, member, data }) => {
       const rows = chat.roomsOf(db, member)
-      const size = Math.max(1, Number(data.pageSize) || 20)
-      const start = (Math.max(1, Number(data.pageNo) || 1) - 1) * size
-      return { data: { Models: rows.slice(start, start + size), Total: rows.length } }
+      return { data: { Models: pageOf(rows, data.pageNo, data.pageSize), Total: rows.length } }
     },
     auth,
   ),
