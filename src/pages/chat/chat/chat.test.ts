@@ -1,14 +1,26 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $emit, getCurrentPages } from '@/framework'
 import { openChatRoom } from '@/components/chat/chatRoom'
 import type { ChatRoomDescriptor } from '@/components/chat/records'
 import { SAVE_PAUSE_MS } from '@/components/chat/saveRetry'
 import { SEND_FAILED } from '@/components/chat/useChatRoom'
-import { demo, fakes, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
+import {
+  demo,
+  fakes,
+  flush,
+  installFakes,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+  typeInto,
+} from '@/test'
 import { get_api } from '@/utils/tavo'
 import { saveGroupMsgInfo } from '@/api/RepairShop'
 import { conn } from '@/utils/webim/connection'
+import { upload } from '@/platform/upload'
 import type { SendReceipt } from '@/utils/webim/types'
 import { failNext } from '~mock/core/failures'
 import { consultationGroup } from '~mock/orders/fixtures'
@@ -19,7 +31,10 @@ import ChatPage from './chat.vue'
 const sent = recordRequests()
 const GROUP: ChatRoomDescriptor = { state: 1, Id: consultationGroup.Id, Title: consultationGroup.Name }
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 async function openRoom(room: ChatRoomDescriptor = GROUP, signedIn: keyof typeof demo = 'kefu') {
   await openTestPage('test/opener', {
@@ -147,6 +162,50 @@ describe('a group room', () => {
     await flush()
     expect(texts().at(-1)).toBe('到了')
     expect(topPageElement().querySelectorAll('.msg__name')[texts().length - 1]?.textContent).toBe('王工')
+  })
+})
+
+describe('pictures', () => {
+  beforeEach(() => installFakes(['image']))
+  const stored = JSON.stringify({ uri: 'https://files.example/org/app/chatfiles', entities: [{ uuid: 'u-1' }] })
+
+  it('go up as a plain multipart upload with the token, then as an image message', async () => {
+    await openRoom(GROUP, 'enterprise')
+    const uploadFile = vi.spyOn(upload, 'uploadFile').mockResolvedValue({ statusCode: 200, data: stored })
+    fakes.image.answers.push(['blob:pic/photo.JPG'])
+    await tap(topPageElement().querySelector<HTMLElement>('[alt="更多"]')!)
+    await tap('相册')
+    await flush()
+    // No content type of our own: the browser writes the multipart boundary.
+    expect(uploadFile.mock.calls[0][0]).toEqual({
+      url: 'https://chat.example.test/fakeorg/fakeapp/chatfiles',
+      filePath: 'blob:pic/photo.JPG',
+      name: 'file',
+      header: { Authorization: 'Bearer fake-token' },
+    })
+    expect(fakes.chat.argsOf('send').at(-1)).toMatchObject({
+      type: 'img',
+      chatType: 'groupChat',
+      body: { url: 'https://files.example/org/app/chatfiles/u-1', filetype: 'JPG', size: { width: 100, height: 100 } },
+    })
+    expect(sent.last('/API/RepairShop/SaveGroupMsgInfo')?.data).toMatchObject({ MsgType: 3 })
+    expect(fakes.ui.loading).toBeUndefined()
+  })
+
+  it.each([
+    ['the file service refuses it', () => Promise.resolve({ statusCode: 400, data: '' }), '图片检测不合法'],
+    ['no reply comes', () => Promise.reject(new Error('network')), SEND_FAILED],
+  ])('send nothing when %s, and the indicator goes', async (_case, answer, shown) => {
+    await openRoom(GROUP, 'enterprise')
+    vi.spyOn(upload, 'uploadFile').mockImplementation(answer)
+    fakes.image.answers.push(['blob:pic/photo.png'])
+    await tap(topPageElement().querySelector<HTMLElement>('[alt="更多"]')!)
+    await tap('相册')
+    await flush()
+    expect(fakes.ui.toastTitles).toContain(shown)
+    expect(fakes.ui.loadingLog).toContainEqual(['show', { title: '发送中', mask: true }])
+    expect(fakes.ui.loading).toBeUndefined()
+    expect(fakes.chat.argsOf('send')).toEqual([])
   })
 })
 
