@@ -90,6 +90,13 @@ test('the desk opens a consultation from its reminders, sees the history and inv
     '李工',
     '赵工',
   ])
+
+  // The order form in group mode offers the group's customer and engineers.
+  await drawer.getByText('新加服务订单').click()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', 'pages/pingtai_kefu/kf_create_bjd/kf_create_bjd')
+  await expect(form).toContainText('星河精密')
+  await expect(form).toContainText('王工')
 })
 
 test('the enterprise consults an engineer and sends a text with an emoji, a picture and a voice message', async ({
