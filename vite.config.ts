@@ -32,6 +32,8 @@ const NODE_TESTS = [
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
+  'src/components/chat/rules.test.ts',
+  'mock/chat/service.test.ts',
   'mock/engineers/distance.test.ts',
   'src/platform/map/projection.test.ts',
   'src/components/gongchengshi_huiyuan/orderRow.test.ts',

@@ -15,6 +15,8 @@ import { engineer, members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
 import { seedBills } from './funds'
 import { reviewCertification, type Review } from './engineers/certification'
+import { chatAs, chatClose } from './chat/others'
+import { CHAT_SEND } from './chat/service'
 
 export const worker = setupWorker(...handlers)
 
@@ -41,6 +43,12 @@ const hook = {
     saveWorld()
     return decided
   },
+  /** Another member writes: `chatAs('13800000002').send(groupIdOrPhone, '你好')`. */
+  chatAs,
+  /** The chat service closes the connection. */
+  chatClose,
+  /** The path for failNext that makes the chat service refuse the next send. */
+  CHAT_SEND,
 }
 
 declare global {

@@ -11,7 +11,8 @@ export const STARTUP_MODULES = ['index.html', 'src/pages/index/index.vue', 'src/
 export const BUDGET = { js: 110 * 1024, css: 25 * 1024 }
 
 // The SDK's chunk is named after its file; inlined into another chunk, its protobuf names give it away.
-const CHAT_SDK_NAME = /easemob-chat/i
+// Builds without chat settings fetch the stand-in chat service's adapter in its place.
+const CHAT_SDK_NAME = /easemob-chat|standInChat/i
 const CHAT_SDK_MARK = 'easemob.pb.'
 
 export const isChatSdkChunk = (fileName) => CHAT_SDK_NAME.test(fileName)

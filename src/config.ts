@@ -27,6 +27,16 @@ export const IM_WS_URL = env.VITE_IM_WS_URL ?? ''
 export const IM_API_URL = env.VITE_IM_API_URL ?? ''
 export const IM_APP_KEY = env.VITE_IM_APP_KEY ?? ''
 
+/** True when no chat service is configured: the stand-in chat service in mock/ answers then. */
+export const USES_STAND_IN_CHAT = !IM_WS_URL && !IM_API_URL && !IM_APP_KEY
+
+/** The stand-in chat service's REST address (its chat files) and "org#app" key. */
+export const STAND_IN_CHAT_SETTINGS = {
+  apiUrl: API_BASE + STAND_IN_SETTINGS.chatPath,
+  appKey: STAND_IN_SETTINGS.chatAppKey,
+}
+
+/** Amap web service key (reverse geocoding). */
 /** Amap web service key (reverse geocoding, place search). */
 export const AMAP_KEY = env.VITE_AMAP_KEY ?? ''
 

@@ -80,7 +80,7 @@ const rows = [
   ['pages/pingtai_kefu/xiaoxi_center/xiaoxi_center', { title: '消息中心', titleNView: false }],
   ['pages/pingtai_kefu/home/home', { title: '', titleNView: false }],
   ['pages/pingtai_kefu/kf_xiaoxi_tx/kf_xiaoxi_tx', { title: '消息提醒' }],
-  ['pages/pingtai_kefu/kf_zixun_jl/kf_zixun_jl', { enablePullDownRefresh: true }],
+  ['pages/pingtai_kefu/kf_zixun_jl/kf_zixun_jl', { title: '咨询记录', enablePullDownRefresh: true }],
   ['pages/pingtai_kefu/kf_create_bjd/kf_create_bjd', { title: '新建服务订单' }],
   ['pages/pingtai_kefu/kh_list/kh_list', { title: '', enablePullDownRefresh: true, titleNView: false }],
   ['pages/pingtai_kefu/kh_info/kh_info', { title: '客户详情' }],

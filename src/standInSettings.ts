@@ -4,4 +4,7 @@ export const STAND_IN_SETTINGS = {
   apiBase: 'https://mall.ravelo.test',
   appKey: 'ravelomall',
   signSecret: 'm0ck5ecr3t',
+  /** The stand-in chat service's "org#app" key; its REST address lies under the base address. */
+  chatAppKey: 'ravelo#standin',
+  chatPath: '/im',
 } as const

@@ -53,6 +53,7 @@ export function chatWorld(): ChatWorld {
     pending: [],
     receipts: [],
     files: [],
+    tokens: {},
     nextIds: { group: 1, item: members.length + 1, single: 1, saved: history.length + 1, message: 1, file: 1 },
   }
 }

@@ -92,5 +92,7 @@ export interface ChatWorld {
   pending: PendingDelivery[]
   receipts: ReadReceipt[]
   files: ChatFile[]
+  /** Access tokens handed out at sign-in, to the chat user name. */
+  tokens: Record<string, string>
   nextIds: { group: number; item: number; single: number; saved: number; message: number; file: number }
 }

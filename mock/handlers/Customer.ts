@@ -10,8 +10,12 @@ const auth = { auth: 'required' } as const
 export default [
   handle(
     Customer.getPreOrder,
-    ({ db, member }) => {
+    ({ db, member, data }) => {
       if (member.UserType !== 2) throw apiError('只有客服可以创建服务订单')
+      // Group mode: only for a consultation group this agent serves.
+      const group = data.groupid && data.groupid !== '0' ? data.groupid : ''
+      if (group && !db.orders.groups.some((g) => g.Id === group && g.AgentId === member.UserId))
+        throw apiError('咨询群不存在')
       return { data: issueOrderNumber(db.orders) }
     },
     { auth: 'required' },

@@ -29,6 +29,8 @@ import {
 import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import * as orders from '~mock/orders/rules'
+import * as chat from '~mock/chat/records'
+import { pageOf } from '~mock/orders/views'
 import { pointOf } from '~mock/engineers/distance'
 import { engineerProfile, nearby, nearbyRow, recommended, repairCategoryTree, reviewsOf } from '~mock/engineers/queries'
 import { BRANDS_SHOWN } from '~mock/fixtures/engineers'
@@ -66,6 +68,96 @@ export default [
   handle(RepairShop.getServiceRepairCaties, () => ({ data: { cateoriesPair: structuredClone(serviceCategories) } })),
 
   handle(RepairShop.getGootAtCaties, () => ({ data: { cateoriesPair: structuredClone(skillCategories) } })),
+
+  // --- consultations and their rooms: every rule goes by the member of the session -------------
+
+  handle(
+    RepairShop.getCustomer,
+    ({ db }) => {
+      const agent = db.members.find((m) => m.UserId === chat.ASSIGNED_AGENT_ID)
+      if (!agent) throw apiError('暂无客服')
+      return { data: { Id: agent.UserId, CellPhone: agent.Phone } }
+    },
+    auth,
+  ),
+
+  handle(RepairShop.createChat, ({ db, member, data }) => ({ data: chat.createChat(db, member, data) }), auth),
+
+  handle(
+    RepairShop.getGroups,
+    ({ db, member, data }) => {
+      const rows = chat.roomsOf(db, member)
+      return { data: { Models: pageOf(rows, data.pageNo, data.pageSize), Total: rows.length } }
+    },
+    auth,
+  ),
+
+  handle(
+    RepairShop.getMsgList,
+    ({ db, member, data }) => ({ data: chat.groupHistory(db, member, data.GroupId, data.pageNo, data.pageSize) }),
+    auth,
+  ),
+
+  handle(
+    RepairShop.getSignleChatMsgs,
+    ({ db, member, data }) => ({
+      data: { Models: chat.singleHistory(db, member, data.SingleId, data.pageNo, data.pageSize) },
+    }),
+    auth,
+  ),
+
+  handle(
+    RepairShop.getGroupMem,
+    ({ db, member, data }) => ({ data: chat.groupMembers(db, member, data.GroupId) }),
+    auth,
+  ),
+
+  handle(
+    RepairShop.addGroupItem,
+    ({ db, member, data }) => {
+      if (String(data.UserType) !== '3') throw apiError('只能添加工程师')
+      chat.addEngineer(db, member, data.GroupId, data.UserId)
+      return { data: null }
+    },
+    auth,
+  ),
+
+  handle(
+    RepairShop.postDeleteGroupItem,
+    ({ db, member, data }) => {
+      chat.removeItem(db, member, data.GroupItemsId)
+      return { data: null }
+    },
+    auth,
+  ),
+
+  handle(
+    RepairShop.updateGroupInfo,
+    ({ db, member, data }) => {
+      chat.renameGroup(db, member, data.GroupId, data.GroupName)
+      return { data: null }
+    },
+    auth,
+  ),
+
+  // The sender is the session's member, whatever UserId or FromUserId say.
+  handle(
+    RepairShop.saveGroupMsgInfo,
+    ({ db, member, data }) => {
+      chat.saveGroupMessage(db, member, data.GroupId, { ...data, Description: data.MessageInfo })
+      return { data: null }
+    },
+    auth,
+  ),
+
+  handle(
+    RepairShop.postSingleMsg,
+    ({ db, member, data }) => {
+      chat.saveSingleMessage(db, member, data.SignalID, data)
+      return { data: null }
+    },
+    auth,
+  ),
 
   // The repair request form and engineer recruiting: both only keep what was sent.
   handle(

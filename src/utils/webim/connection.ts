@@ -1,10 +1,11 @@
 // The chat connection `conn` of globalData: logs in with the stored options, tracks whether the
 // connection is closed, reopens it on request and creates and changes the consultation groups.
-import { IM_API_URL, IM_APP_KEY, IM_WS_URL } from '@/config'
+import { IM_API_URL, IM_APP_KEY, IM_WS_URL, STAND_IN_CHAT_SETTINGS, USES_STAND_IN_CHAT } from '@/config'
 import { ui } from '@/platform/ui'
 import type { ImLoginOptions } from '@/types/wire'
 import { endSession, user } from '@/utils/session'
 import { readStored, removeStored, STORAGE_KEYS } from '@/utils/storageKeys'
+import { deferredAdapter } from './deferred'
 import { createEasemobAdapter, type ImSettingsRecord } from './easemob'
 import type { ChatSdkAdapter, CurrChat, GroupMemberOptions, InviteOptions } from './types'
 
@@ -128,4 +129,12 @@ export class ChatConnection {
   }
 }
 
-export const conn = new ChatConnection(createEasemobAdapter(ImSettings))
+/** Without chat settings the stand-in chat service of mock/ answers; it is then the only one fetched. */
+function chatAdapter(): ChatSdkAdapter {
+  if (!USES_STAND_IN_CHAT) return createEasemobAdapter(ImSettings)
+  return deferredAdapter(STAND_IN_CHAT_SETTINGS, () =>
+    import('~mock/chat/standInChat').then((m) => m.createStandInChatAdapter()),
+  )
+}
+
+export const conn = new ChatConnection(chatAdapter())

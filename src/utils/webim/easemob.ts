@@ -105,6 +105,8 @@ export function createEasemobAdapter(
   }
 
   return {
+    apiUrl: settings.apiURL,
+    appKey: settings.appkey,
     open(options) {
       load()
         .then(({ connection }) => connection.open({ user: options.user, pwd: options.pwd }))
@@ -150,6 +152,32 @@ export function createEasemobAdapter(
     async sendReadReceipt({ id, to }) {
       const { EC, connection } = await load()
       await connection.send(EC.message.create({ type: 'read', chatType: 'singleChat', id, to }))
+    },
+    async send(message) {
+      const { EC, connection } = await load()
+      // Files are already on the chat-file service: the messages carry their address only, which
+      // the typings (made for file objects) do not foresee.
+      const { to, chatType } = message
+      const fields =
+        message.type === 'txt'
+          ? { type: 'txt', msg: message.msg }
+          : message.type === 'img'
+            ? { type: 'img', body: message.body, url: message.body.url }
+            : { type: 'audio', body: message.body, url: message.body.url, accessToken: message.accessToken }
+      const res = await connection.send(
+        EC.message.create({
+          ...fields,
+          to,
+          chatType,
+          isChatroom: false,
+          apiUrl: settings.apiURL,
+        } as unknown as Parameters<EasemobChatStatic['message']['create']>[0]),
+      )
+      return { localId: res.localMsgId, serverMsgId: res.serverMsgId }
+    },
+    async accessToken() {
+      const { connection } = await load()
+      return connection.token ?? ''
     },
   }
 }

@@ -15,7 +15,9 @@ export interface FakeChatSdk extends ChatSdkAdapter {
   callbacks: ChatSdkCallbacks
   /** createGroupNew: the new group's id, or an Error for the error callback. */
   groupAnswer: string | Error
-  answers: Record<'setAdmin' | 'inviteToGroup' | 'removeSingleGroupMember' | 'sendReadReceipt', FakeAnswer>
+  answers: Record<'setAdmin' | 'inviteToGroup' | 'removeSingleGroupMember' | 'sendReadReceipt' | 'send', FakeAnswer>
+  /** The server id the next successful send reports ("srv-1", "srv-2", ...). */
+  nextServerId: number
   /** The arguments of every call of one operation. */
   argsOf(op: Op): unknown[]
 }
@@ -34,8 +36,11 @@ export function createFakeChatSdk(): FakeChatSdk {
   const fake: FakeChatSdk = {
     calls: [],
     callbacks: {},
+    apiUrl: 'https://chat.example.test',
+    appKey: 'fakeorg#fakeapp',
     groupAnswer: 'group-1',
-    answers: { setAdmin: 'ok', inviteToGroup: 'ok', removeSingleGroupMember: 'ok', sendReadReceipt: 'ok' },
+    answers: { setAdmin: 'ok', inviteToGroup: 'ok', removeSingleGroupMember: 'ok', sendReadReceipt: 'ok', send: 'ok' },
+    nextServerId: 1,
     argsOf: (op) => fake.calls.filter((c) => c.op === op).map((c) => c.arg),
     open(options) {
       fake.calls.push({ op: 'open', arg: options })
@@ -57,6 +62,11 @@ export function createFakeChatSdk(): FakeChatSdk {
     inviteToGroup: answering('inviteToGroup'),
     removeSingleGroupMember: answering('removeSingleGroupMember'),
     sendReadReceipt: answering('sendReadReceipt'),
+    send(message) {
+      const n = fake.nextServerId++
+      return answering('send')(message).then(() => ({ localId: `local-${n}`, serverMsgId: `srv-${n}` }))
+    },
+    accessToken: () => Promise.resolve('fake-token'),
   }
   return fake
 }

@@ -77,8 +77,36 @@ export interface InviteOptions {
   groupId: string
 }
 
+/** The chat types of the SDK: one-to-one or group. */
+export type ChatType = 'singleChat' | 'groupChat'
+
+/** What image and audio messages carry about their file. */
+export interface ChatFileBody {
+  /** The file's address on the chat-file service. */
+  url: string
+  filetype: string
+  /** The local path it came from. */
+  filename: string
+}
+
+/** A message the app sends: text, image or audio. */
+export type OutgoingMessage = { to: string; chatType: ChatType } & (
+  | { type: 'txt'; msg: string }
+  | { type: 'img'; body: ChatFileBody & { size: { width: number; height: number } } }
+  | { type: 'audio'; body: ChatFileBody & { length: number }; accessToken: string }
+)
+
+/** The SDK's success report of a sent message. */
+export interface SendReceipt {
+  localId: string
+  serverMsgId: string
+}
+
 /** The SDK operations the app relies on. */
 export interface ChatSdkAdapter {
+  /** The configured REST base address and "org#app" application key. */
+  readonly apiUrl: string
+  readonly appKey: string
   /** Logs in; the outcome arrives through onOpened or onError. */
   open(options: ImLoginOptions): void
   close(): void
@@ -89,6 +117,10 @@ export interface ChatSdkAdapter {
   removeSingleGroupMember(options: GroupMemberOptions): Promise<void>
   /** Sends a read receipt (a message of kind "read" with an id of its own) for message `id` to `to`. */
   sendReadReceipt(receipt: { id: string; to: string }): Promise<void>
+  /** Sends with a fresh message id; fulfils on the service's success report, rejects on its failure. */
+  send(message: OutgoingMessage): Promise<SendReceipt>
+  /** The open connection's access token ('' when there is none). */
+  accessToken(): Promise<string>
 }
 
 /** The chat on screen: 1 group, 2 one-to-one; id is the group id or the partner's chat user name. */
