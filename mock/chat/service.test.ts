@@ -36,7 +36,7 @@ describe('the stand-in chat service', () => {
     const later = listener()
     connect(db, enterprise.Phone, later.connection)
     expect(later.got.map(([, m]) => m.id)).toEqual([id])
-    expect(db.chat.pending.map((p) => p.to)).toEqual(['13900000011'])
+    expect(db.chat.pending.map((p) => p.to)).toEqual(['13800002001'])
   })
 
   it('keeps groups to their members: only the owner and admins invite, only members write', () => {
@@ -45,7 +45,7 @@ describe('the stand-in chat service', () => {
     setAdmin(db, enterprise.Phone, gid, kefu.Phone)
     invite(db, kefu.Phone, gid, [engineer.Phone])
     expect(db.chat.groups.find((g) => g.id === gid)?.members).toEqual([enterprise.Phone, kefu.Phone, engineer.Phone])
-    const outsider = '13900000011'
+    const outsider = '13800002001'
     expect(() => send(db, outsider, { to: gid, chatType: 'groupChat', type: 'txt', msg: 'x' })).toThrow(
       '您不在该群组中',
     )
