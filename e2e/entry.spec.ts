@@ -33,6 +33,12 @@ test('first start: guide, then privacy consent, then the enterprise tabs; "订�
   const labels = page.locator('.tab-bar-text')
   await expect(labels).toHaveText(['首页', '订单', '发布', '购物车', '我的'])
   await expect(page.locator('.tab-bar-item.on')).toHaveAttribute('data-tab', 'shouye')
+  // The app's pictures are files of the build: every tab icon has loaded.
+  await expect
+    .poll(() =>
+      page.locator('.tab-bar-icon').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true, true, true])
   await screenshot(page, 'entry-enterprise-tabs')
 
   await page.locator('.tab-bar-item[data-tab="qydingdang"]').click()

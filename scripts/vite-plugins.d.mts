@@ -2,4 +2,6 @@ import type { Plugin } from 'vite'
 
 export function startupPreload(): Plugin
 export function fontsAsFiles(): Plugin
+export const PICTURES_DIR: string
+export function picturesAsFiles(): Plugin
 export function vantStylesUsedIn(srcDir: string, vantDir: string): string[]

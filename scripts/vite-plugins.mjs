@@ -68,6 +68,40 @@ export function fontsAsFiles() {
   }
 }
 
+/** Where the app's own pictures stand in a build, under the same paths as below src/. */
+export const PICTURES_DIR = 'pictures'
+const PICTURE_DIRS = ['static', 'pages', 'components']
+const PICTURE = /\.(png|jpg|svg)$/
+
+/**
+ * The pictures that screens name by their path (`picture('/static/tabbar/x.png')`) go into the
+ * build as files under those paths, so that no table of their addresses weighs on the start-up
+ * chunk. The dev server serves them from src/ itself.
+ */
+export function picturesAsFiles() {
+  let srcDir = ''
+  return {
+    name: 'pictures-as-files',
+    apply: 'build',
+    configResolved(config) {
+      srcDir = join(config.root, 'src')
+    },
+    generateBundle() {
+      for (const dir of PICTURE_DIRS) {
+        for (const file of readdirSync(join(srcDir, dir), { recursive: true, encoding: 'utf8' })) {
+          if (!PICTURE.test(file)) continue
+          const path = join(dir, file)
+          this.emitFile({
+            type: 'asset',
+            fileName: `${PICTURES_DIR}/${path}`,
+            source: readFileSync(join(srcDir, path)),
+          })
+        }
+      }
+    },
+  }
+}
+
 /** Files under `dir` (recursively) whose name ends with `ext`. */
 function filesIn(dir, ext) {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })

@@ -21,6 +21,7 @@
 export { recordRequests, SentRequests, type SentRequest } from './requests'
 export { byText, field, tap, typeInto } from './dom'
 export { openTestPage, type TestPageOptions } from './page'
+export { isAppPicture } from './pictures'
 export { demo, sessionOf, signInAs } from './session'
 export * from '@/platform/testing'
 export {

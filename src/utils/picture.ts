@@ -1,17 +1,14 @@
 // Picture paths in tab tables and screens are written from the source root ("/static/tabbar/x.png",
-// "/pages/index/img/topbj.png"); this maps them to the built asset address.
-const files = import.meta.glob<string>(
-  ['/src/static/**/*.{png,jpg,svg}', '/src/pages/**/*.{png,jpg,svg}', '/src/components/**/*.{png,jpg,svg}'],
-  {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  },
-)
+// "/pages/index/img/topbj.png"). The dev server serves them from src/; a build carries them as files
+// under pictures/ (see picturesAsFiles in scripts/vite-plugins.mjs), so no address table is needed.
+const ROOT = import.meta.env.DEV ? '/src' : import.meta.env.BASE_URL.replace(/\/$/, '') + '/pictures'
 
-/** The address of a picture given by its path under src; an unknown path is returned as it is. */
+/** Addresses that are not pictures of the app: kept as they are. */
+const OUTSIDE = /^(?:[a-z]+:|\/\/)/i
+
+/** The address of a picture given by its path under src. */
 export function picture(path: string | undefined): string {
   if (!path) return ''
-  const key = '/src' + (path.startsWith('/') ? path : '/' + path)
-  return files[key] ?? path
+  if (OUTSIDE.test(path)) return path
+  return ROOT + (path.startsWith('/') ? path : '/' + path)
 }

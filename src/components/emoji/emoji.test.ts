@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { EMOJI_DELETE, emojiGroups } from '@/utils/webim/emoji'
 import { picture } from '@/utils/picture'
+import { isAppPicture } from '@/test'
 import Emoji from './emoji.vue'
 
 describe('emoji panel', () => {
@@ -21,7 +22,7 @@ describe('emoji panel', () => {
 
   it('has a picture for all 37 face files', () => {
     const files = [...Array.from({ length: 35 }, (_, i) => `ee_${i + 1}.png`), 'btn_del.png', 'del.png']
-    const missing = files.filter((f) => picture('/static/images/faces/' + f) === '/static/images/faces/' + f)
+    const missing = files.filter((f) => !isAppPicture(picture('/static/images/faces/' + f)))
     expect(missing).toEqual([])
   })
 })
