@@ -20,3 +20,5 @@ export const CART_PAGE = 'pages/shiti_shangcheng/st_gwc/st_gwc' satisfies Route
 export const ORDER_SUBMISSION_PAGE = 'pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr' satisfies Route
 /** The address editor: add without a query, edit with `id`. */
 export const ADDRESS_EDITOR_PAGE = 'pages/shangjia_huiyuan/sj_bj_shdz/sj_bj_shdz' satisfies Route
+/** The store orders: `idx` buyer on that tab; `id` (with `res`) buyer without the mode switch; neither seller. */
+export const SHOP_ORDERS_PAGE = 'pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr' satisfies Route
