@@ -32,6 +32,7 @@ const NODE_TESTS = [
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
+  'src/components/shangjia_huiyuan/shopOrder/{rules,tracking}.test.ts',
   'mock/engineers/distance.test.ts',
   'src/platform/map/projection.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
