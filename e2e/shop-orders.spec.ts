@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
 import { enterprise, seller } from '../mock/fixtures/members'
-import { pushRoute, seedSession, topPage } from './app'
+import { onTop, pushRoute, seedSession } from './app'
 import { settledScreenshot } from './screens'
 
 // The seeded store: qiye01 bought from qiye02's shop; 102 is paid and waits for shipment, 103 is
@@ -10,12 +10,6 @@ const DETAIL = 'pages/shangjia_huiyuan/sj_shop_odrinfo/sj_shop_odrinfo'
 const LOGISTICS = 'pages/shangjia_huiyuan/sj_wuliu_info/sj_wuliu_info'
 const REVIEW = 'pages/shangjia_huiyuan/sj_fabiao_pj/sj_fabiao_pj'
 const RETURN = 'pages/shangjia_huiyuan/tuihuan_product_odr/tuihuan_product_odr'
-
-async function onTop(page: Page, route: string): Promise<Locator> {
-  const top = topPage(page)
-  await expect(top).toHaveAttribute('data-route', route)
-  return top
-}
 
 const card = (list: Locator, id: number) => list.locator(`[data-order="${id}"]`)
 const tab = (list: Locator, text: string) => list.locator('[data-test=filter]', { hasText: text })
