@@ -53,6 +53,7 @@ test('the seller ships a paid order; the buyer tracks it, confirms receipt and r
   await expect(logistics.locator('[data-test=carrier]')).toContainText('中通快递ZT2024052101')
   await expect(logistics.locator('iframe')).toHaveAttribute('src', /^https:\/\//)
   await expect(logistics.locator('[data-test=entry]')).toHaveCount(3)
+  await settledScreenshot(page, 'shop-order-logistics')
   await logistics.getByLabel('返回').click()
 
   list = await onTop(page, LIST)
