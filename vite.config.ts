@@ -34,6 +34,7 @@ const NODE_TESTS = [
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'src/components/chat/rules.test.ts',
   'mock/chat/service.test.ts',
+  'src/components/shangjia_huiyuan/shopOrder/{rules,tracking}.test.ts',
   'mock/engineers/distance.test.ts',
   'src/platform/map/projection.test.ts',
   'src/components/gongchengshi_huiyuan/orderRow.test.ts',

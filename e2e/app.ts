@@ -47,6 +47,13 @@ export async function pushRoute(page: Page, url: string) {
 
 export const topPage = (page: Page) => page.locator('.page-frame:not(.page-frame--covered)').last()
 
+/** The top page, once it is the page of that route. */
+export async function onTop(page: Page, route: string): Promise<Locator> {
+  const top = topPage(page)
+  await expect(top).toHaveAttribute('data-route', route)
+  return top
+}
+
 /** Storage records of a signed-in member, as the sign-in writes them (the chat needs `__user_im`). */
 export const sessionOf = (m: Member) => ({
   __user: {

@@ -20,3 +20,5 @@ export const WITHDRAWAL_PAGE = 'pages/gongchengshi_huiyuan/woyaotixian/woyaotixi
 export const PAY_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/zhifumima/zhifumima' satisfies Route
 /** The login password of every user type. */
 export const LOGIN_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima' satisfies Route
+/** The store orders: `idx` buyer on that tab; `id` (with `res`) buyer without the mode switch; neither seller. */
+export const SHOP_ORDERS_PAGE = 'pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr' satisfies Route

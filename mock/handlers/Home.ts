@@ -220,4 +220,5 @@ export default [
     },
     { auth: 'required' },
   ),
+  handle(Home.getAllExpress, ({ db }) => ({ data: [...db.store.express] }), { auth: 'required' }),
 ]

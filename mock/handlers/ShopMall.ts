@@ -3,7 +3,7 @@
 import * as ShopMall from '@/api/ShopMall'
 import { handle } from '~mock/core'
 import { defaultAddressOf, pascal } from '~mock/store/addresses'
-import { createOrders, prepareBuyNow, requestStorePayment, toggleFavourite } from '~mock/store/rules'
+import { createOrders, prepareBuyNow, requestStorePayment, reviewOrder, toggleFavourite } from '~mock/store/rules'
 import { productDetail, skuEntries } from '~mock/store/views'
 
 export default [
@@ -48,5 +48,13 @@ export default [
     {
       auth: 'required',
     },
+  ),
+  handle(
+    ShopMall.saveOrderComment,
+    ({ db, data, member }) => {
+      reviewOrder(db.store, member, { ...data })
+      return { data: null }
+    },
+    { auth: 'required' },
   ),
 ]

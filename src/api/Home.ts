@@ -340,3 +340,6 @@ export interface LoginPasswordRequest {
 }
 
 export const changePassword = post<LoginPasswordRequest, ApiReply>('/API/Home/ChangePassword')
+
+/** The express companies a seller ships with, by name. */
+export const getAllExpress = get<NoFields, ApiReply<string[]>>('/API/Home/GetAllExpress')

@@ -1,7 +1,7 @@
 // Endpoints of the Shop controller: the enterprise's side.
 import type { EnterpriseOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { ApiReply } from '@/types/wire'
-import { get, type NoFields } from './endpoint'
+import { get, post, type NoFields } from './endpoint'
 
 export interface EnterpriseOrdersRequest {
   pageNo: number
@@ -26,3 +26,71 @@ export interface ShopOrderCounts {
 }
 
 export const getOrderCount = get<NoFields, ApiReply<ShopOrderCounts>>('/API/Shop/GetOrderCount', { loading: false })
+
+/** The code of a store order's state; the list filters by it (0 all). */
+export type ShopOrderStatus = number
+
+/** One line of a store order. */
+export interface ShopOrderLine {
+  ThumbnailsUrl?: string | null
+  ProductName: string
+  Color?: string | null
+  Size?: string | null
+  Version?: string | null
+  /** Unit price, shown in the list. */
+  SalePrice: number | string
+  /** Line price, shown and summed in the detail. */
+  RealTotalPrice: number | string
+  Quantity: number
+}
+
+export interface ShopOrderAddress {
+  RegionFullName: string
+  Address: string
+  ShipTo: string
+  CellPhone: string
+}
+
+/** A store order as the back end delivers it; the list rows and the detail carry different fields. */
+export interface ShopOrder {
+  Id: number
+  /** The back end's wording of the state, shown unchanged. */
+  OrderStatus: string
+  OrderDate: string
+  Products: ShopOrderLine[]
+  /** List rows. */
+  ShopLogo?: string | null
+  ShopName?: string
+  OrderStatusNO?: ShopOrderStatus
+  RealTotalPrice?: number | string
+  /** The detail. */
+  OrderStatu?: ShopOrderStatus
+  Freight?: number | string
+  ShippingAddress?: ShopOrderAddress | null
+}
+
+export interface ShopOrdersRequest {
+  /** true: the orders the member's shop sold; false: those it bought. */
+  issale: boolean
+  pageNo: number
+  pageSize: 10
+  orderStatus: ShopOrderStatus
+  /** Left out without a search. */
+  serchKey?: string
+}
+
+export type OrderIdRequest = { OrderId: number | string }
+
+/** The seller's notice that an order left. */
+export interface ShipmentNotice {
+  OrderId: number | string
+  /** Left out when the back end offered no company. */
+  ExpressCompanyName?: string
+  ShipOrderNumber: string
+}
+
+export const getOrders = get<ShopOrdersRequest, ApiReply<{ Models: ShopOrder[] }>>('/API/Shop/GetOrders')
+export const getOrderDetail = get<OrderIdRequest, ApiReply<ShopOrder>>('/API/Shop/GetOrderDetail')
+export const getRemoveOrder = get<OrderIdRequest, ApiReply<null>>('/API/Shop/GetRemoveOrder')
+export const getConfirmReceipt = get<OrderIdRequest, ApiReply<null>>('/API/Shop/GetConfirmReceipt')
+export const shipments = post<ShipmentNotice, ApiReply<null>>('/API/Shop/Shipments')

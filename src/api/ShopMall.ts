@@ -118,3 +118,17 @@ export const getPayNowPage = get<{ SKUId: string; count: number }, ApiReply<BuyN
 /** `data` null when the member has no default address. */
 export const getDefultAddress = get<NoFields, ApiReply<ShippingAddressPascal | null>>('/API/ShopMall/GetDefultAddress')
 export const createOrder = post<StoreOrderSubmission, ApiReply<CreatedOrders>>('/API/ShopMall/CreateOrder')
+
+/** The buyer's review of a received order. */
+export interface ShopOrderReview {
+  OrderId: number | string
+  /** Whole stars, 1 to 5. */
+  PackMark: number
+  DeliveryMark: number
+  ServiceMark: number
+  /** Stored photo paths joined by ",", "" without photos. */
+  Imgs: string
+  ReviewContent: string
+}
+
+export const saveOrderComment = post<ShopOrderReview, ApiReply<null>>('/API/ShopMall/SaveOrderComment')
