@@ -87,18 +87,18 @@ afterEach(() => {
 })
 
 describe('first start', () => {
-  it('lays out the policy text only once the guide is gone, so the first paint does not wait for it', async () => {
-    await start()
-    expect($('.agreement-text')?.textContent).toBe('')
-    $('.lun-go')!.click()
-    await flush()
-    expect($('.agreement-text')?.textContent).toBe(PrivacyPolicyText)
-  })
-
-  it('shows the guide over the privacy dialog, builds the enterprise set behind them, and gates "订单"', async () => {
+  it('brings the privacy dialog only once the guide is gone, so the first paint does not wait for it', async () => {
     await start()
     expect($('.lun')).not.toBeNull()
+    expect($('.agreement-box')).toBeNull()
+    $('.lun-go')!.click()
+    await vi.waitFor(() => expect($('.agreement-text')?.textContent).toBe(PrivacyPolicyText))
     expect($('.agreement-box')?.textContent).toContain('Ravelo平台隐私权政策')
+  })
+
+  it('shows the guide, then the privacy dialog, builds the enterprise set behind them, and gates "订单"', async () => {
+    await start()
+    expect($('.lun')).not.toBeNull()
     expect(labels()).toEqual(['首页', '订单', '发布', '购物车', '我的'])
     expect(calls.log).toEqual([])
     await wait(500)
@@ -108,6 +108,7 @@ describe('first start', () => {
     await flush()
     expect($('.lun')).toBeNull()
     expect(storage.getStorageSync('__isfirst_start')).toBe(2)
+    await vi.waitFor(() => expect($('[data-key="agree"]')).not.toBeNull())
     ;($('[data-key="agree"]') as HTMLElement).click()
     await flush()
     expect($('.agreement-box')).toBeNull()
@@ -119,7 +120,9 @@ describe('first start', () => {
   })
 
   it('quits on "不同意" and stores nothing, and shows neither once both flags are stored', async () => {
+    storage.setStorageSync('__isfirst_start', 2)
     await start()
+    await vi.waitFor(() => expect($('[data-key="refuse"]')).not.toBeNull())
     ;($('[data-key="refuse"]') as HTMLElement).click()
     await flush()
     expect(fakes.app.quits).toBe(1)
