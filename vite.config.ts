@@ -34,6 +34,8 @@ const NODE_TESTS = [
   'src/platform/map/projection.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
   'src/components/gongchengshi_huiyuan/orderRow.test.ts',
+  'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
+  'src/components/shangjia_huiyuan/address/addressForm.test.ts',
 ]
 
 export default defineConfig({

@@ -13,6 +13,7 @@ import { chatWorld } from './chat/fixtures'
 import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
+import { storeWorld } from './store/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -47,6 +48,8 @@ export function seed() {
     invites: invitesWorld(),
     /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
     engineers: engineersWorld(),
+    /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
+    store: storeWorld(),
   }
 }
 

@@ -44,3 +44,9 @@ export const APPSTORE_COUNTRY = env.VITE_APPSTORE_COUNTRY || 'cn'
 
 /** The platform's customer-service phone number, shown on the repair request form. The stand-in build shows a demo one. */
 export const SERVICE_HOTLINE = setting(env.VITE_SERVICE_HOTLINE, USES_STAND_IN ? '400-800-1234' : '')
+
+/** The operator's web-site host `pcwz`, under which an enterprise's shop page stands. The stand-in build shows a demo one. */
+export const pcwz = setting(env.VITE_PCWZ, USES_STAND_IN ? 'https://www.example.com' : '')
+
+/** The mall's web host: product share links point to its pages. The stand-in build uses a demo one. */
+export const MALL_WEB_HOST = setting(env.VITE_MALL_WEB_HOST, USES_STAND_IN ? 'https://mall.example.com' : '')

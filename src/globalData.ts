@@ -1,3 +1,4 @@
+import type { CartLine } from '@/api/Cart'
 import type { CategoryPair, ThirdPartyProfile, RegionEntry } from '@/types/wire'
 import { user, type SessionAccessor } from '@/utils/session'
 import { conn, type ChatConnection } from '@/utils/webim/connection'
@@ -13,9 +14,6 @@ export interface CityGroup {
   name: string
   cityList: RegionEntry[]
 }
-
-/** A cart line handed from the cart to order submission; the store's pages read its fields. */
-export type CartLine = Record<string, unknown>
 
 /** The image handed to the cropping page by choose_file. */
 export interface PickedImage {
@@ -42,6 +40,7 @@ export interface GlobalData {
   fuwu: CategoryChoice | undefined
   shangchang: CategoryChoice | undefined
   cityList: CityGroup[]
+  /** The cart lines ticked for checkout: written by the cart, emptied by buy-now, read by order submission. */
   buyCars: CartLine[]
   file: PickedImage | undefined
   web_info: WebPageInfo | undefined

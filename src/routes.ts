@@ -15,3 +15,8 @@ export const WITHDRAWAL_PAGE = 'pages/gongchengshi_huiyuan/woyaotixian/woyaotixi
 export const PAY_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/zhifumima/zhifumima' satisfies Route
 /** The login password of every user type. */
 export const LOGIN_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima' satisfies Route
+/** The store's road: the cart page and order submission. */
+export const CART_PAGE = 'pages/shiti_shangcheng/st_gwc/st_gwc' satisfies Route
+export const ORDER_SUBMISSION_PAGE = 'pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr' satisfies Route
+/** The address editor: add without a query, edit with `id`. */
+export const ADDRESS_EDITOR_PAGE = 'pages/shangjia_huiyuan/sj_bj_shdz/sj_bj_shdz' satisfies Route

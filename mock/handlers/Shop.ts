@@ -2,6 +2,7 @@
 import * as Shop from '@/api/Shop'
 import { handle } from '~mock/core'
 import { enterpriseRow, ordersPage } from '~mock/orders/views'
+import { orderCounts } from '~mock/store/rules'
 
 export default [
   handle(
@@ -13,13 +14,5 @@ export default [
     },
     { auth: 'required' },
   ),
-
-  // No store orders in this world yet: every count is 0.
-  handle(
-    Shop.getOrderCount,
-    () => ({
-      data: { WaitPayCount: 0, WaitDeliveryCount: 0, WaitReceivingCount: 0, UnCommentCount: 0, RefundCount: 0 },
-    }),
-    { auth: 'required' },
-  ),
+  handle(Shop.getOrderCount, ({ db, member }) => ({ data: orderCounts(db.store, member) }), { auth: 'required' }),
 ]

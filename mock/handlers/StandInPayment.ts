@@ -1,5 +1,6 @@
 // The payment provider's notification in the stand-in: the stand-in payment posts here once the
-// user confirms, and the payment it names is settled as a provider's notification would settle it.
+// user confirms, and the payment it names (of store orders or of a service order) is settled as a
+// provider's notification would settle it.
 import { HttpResponse } from 'msw'
 import {
   STAND_IN_PAYMENT_CONFIRM_PATH,
@@ -9,6 +10,7 @@ import {
 import { raw } from '~mock/core'
 import { ApiError } from '~mock/core/envelope'
 import { confirmPayment } from '~mock/orders/rules'
+import { confirmStorePayment, isStorePayment } from '~mock/store/rules'
 
 const reply = (refusal?: string) =>
   HttpResponse.json<StandInPaymentConfirmReply>({ success: !refusal, msg: refusal ?? '', data: null })
@@ -18,7 +20,8 @@ export default [
     const body = (await request.json().catch(() => null)) as Partial<StandInPaymentConfirmBody> | null
     if (!body?.provider || typeof body.paymentId !== 'string') return reply('缺少支付单')
     try {
-      confirmPayment(db.orders, body.provider, body.paymentId)
+      if (isStorePayment(db.store, body.paymentId)) confirmStorePayment(db.store, body.provider, body.paymentId)
+      else confirmPayment(db.orders, body.provider, body.paymentId)
     } catch (e) {
       if (e instanceof ApiError) return reply(e.msg)
       throw e

@@ -16,6 +16,7 @@ import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/provid
 import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
 import { AMOUNT_LABELS } from '@/components/weixiu_shangcheng/serviceOrder/states'
 import { apiError } from '~mock/core/envelope'
+import { providerOrder } from '~mock/core/providerOrder'
 import type { Member } from '~mock/fixtures/members'
 import { skillCategories } from '~mock/fixtures/registration'
 import { MessageType } from './fixtures'
@@ -334,23 +335,7 @@ export function requestPayment(
     Settled: false,
   }
   world.payments.push(paid)
-  return providerData(paid, now)
-}
-
-function providerData(paid: ProviderPayment, now: Date): PaymentReplyData {
-  if (paid.Provider === 'alipay') {
-    const order = { app_id: 'standin', out_trade_no: paid.PaymentNo, total_amount: fenToText(paid.AmountFen) }
-    return { url: new URLSearchParams(order).toString() }
-  }
-  return {
-    appid: 'wxstandin0000001',
-    nonceStr: paid.PaymentNo.toLowerCase(),
-    package: 'Sign=WXPay',
-    partnerid: '1900000001',
-    prepayId: paid.PaymentNo,
-    timeStamp: String(Math.floor(now.getTime() / 1000)),
-    sign: 'STANDIN',
-  }
+  return providerOrder(paid.Provider, paid.PaymentNo, paid.AmountFen, now)
 }
 
 /** The provider's word that a payment went through: it moves the order, once. */

@@ -25,7 +25,8 @@ export {
   exposePageState,
   usePageRoute,
 } from './lifecycle'
-export { pageUrl, type QueryValue } from './url'
+export { pageUrl, queryRecord, type QueryValue } from './url'
+export { usePageScroller, type PageScroller } from './pageScroll'
 export {
   startPullDownRefresh,
   stopPullDownRefresh,

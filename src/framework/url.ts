@@ -47,3 +47,20 @@ function decode(s: string): string {
     return s
   }
 }
+
+/**
+ * The record a page received in its query as JSON text. The framework has decoded the query once;
+ * a text encoded twice is decoded once more. Undefined when it holds no record.
+ */
+export function queryRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined
+  for (const reading of [text, decode(text)]) {
+    try {
+      const value: unknown = JSON.parse(reading)
+      if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
+    } catch {
+      // try the next reading
+    }
+  }
+  return undefined
+}

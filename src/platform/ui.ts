@@ -30,6 +30,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The confirm button's colour (red for a deletion). */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -197,7 +199,7 @@ export const vantUi: UiService = {
   hideLoading() {
     hideLoadingOverlay()
   },
-  showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+  showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor }) {
     const dialog = vantOnDemand.dialog().then((showDialog) =>
       showDialog({
         title,
@@ -205,6 +207,7 @@ export const vantUi: UiService = {
         showCancelButton: showCancel,
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
+        confirmButtonColor: confirmColor,
       }),
     )
     return dialog.then(

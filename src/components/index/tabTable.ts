@@ -141,8 +141,8 @@ export const TAB_COMPONENTS: Record<TabId, Component> = {
   shouye: lazy('/src/components/home/shouye.vue'),
   fabu: lazy('/src/components/home/fabu.vue'),
   // Built by their own subsystems; the empty state stands in until then.
-  huodong: qsy,
-  gcsxx: qsy,
+  huodong: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
+  gcsxx: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
   qydingdang: qsy,
   qywode: qsy,
   kftx: defineAsyncComponent(() => import('@/components/pingtai_kefu/messages/kftx.vue')),
