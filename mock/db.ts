@@ -14,6 +14,7 @@ import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { storeWorld } from './store/fixtures'
+import { enterprisesWorld } from './fixtures/enterprises'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -50,6 +51,8 @@ export function seed() {
     engineers: engineersWorld(),
     /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
     store: storeWorld(),
+    /** The certification state of each enterprise's shop. */
+    enterprises: enterprisesWorld(),
   }
 }
 

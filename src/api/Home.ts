@@ -340,3 +340,6 @@ export interface LoginPasswordRequest {
 }
 
 export const changePassword = post<LoginPasswordRequest, ApiReply>('/API/Home/ChangePassword')
+
+/** Sets the member's avatar to an uploaded picture's stored path. */
+export const changeTx = post<{ txpath: string }, ApiReply>('/API/Home/ChangeTx')

@@ -1,5 +1,10 @@
 // Endpoints of the Shop controller: the enterprise's side.
-import type { EnterpriseOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type {
+  Amount,
+  EnterpriseOrderRow,
+  OrderId,
+  OrderPage,
+} from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { ApiReply } from '@/types/wire'
 import { get, type NoFields } from './endpoint'
 
@@ -26,3 +31,32 @@ export interface ShopOrderCounts {
 }
 
 export const getOrderCount = get<NoFields, ApiReply<ShopOrderCounts>>('/API/Shop/GetOrderCount', { loading: false })
+
+/** One of the enterprise's service orders, for the read-only detail. */
+export interface EnterpriseOrderDetail {
+  Id: OrderId
+  OrderStatus?: string
+  ActualPayAmount?: Amount
+  CreateTime?: string
+  /** The engineer's name. */
+  Engineer?: string
+  ShippingDate?: string
+  OrderRemarks?: string
+}
+
+export const getQornOrder = get<{ QornOrderId: string }, ApiReply<EnterpriseOrderDetail>>('/API/Shop/GetQornOrder')
+
+/** The certification state of an enterprise's shop (7 certified) with the back end's wording. */
+export interface ShopCertification {
+  ShopStatus?: number
+  ShopStatusStr?: string
+}
+
+/** The enterprise's header on its "my" tab. */
+export interface EnterpriseHome extends ShopCertification {
+  /** Stored path of the avatar; "" for none. */
+  Photo?: string
+  UserName?: string
+}
+
+export const getIndexData = get<NoFields, ApiReply<EnterpriseHome>>('/API/Shop/GetIndexData')

@@ -5,7 +5,9 @@ import { statusWithPeriod } from '@/components/weixiu_shangcheng/serviceOrder/st
 /** The service day: the first 10 characters of the date the desk chose ("" when there is none). */
 export const serviceDate = (releaseDate: string | null | undefined): string => (releaseDate ?? '').slice(0, 10)
 
-export const orderStatusLine = (row: EngineerOrderRow): string =>
-  statusWithPeriod(row.OrderStatus, row.MaintenancePeriod)
+/** Both the engineer's and the enterprise's rows carry these fields. */
+type OrderRowFields = Pick<EngineerOrderRow, 'Id' | 'OrderStatus' | 'MaintenancePeriod' | 'ProductTotalAmount'>
 
-export const orderAmount = (row: EngineerOrderRow): string => `￥ ${row.ProductTotalAmount ?? ''} 元`
+export const orderStatusLine = (row: OrderRowFields): string => statusWithPeriod(row.OrderStatus, row.MaintenancePeriod)
+
+export const orderAmount = (row: OrderRowFields): string => `￥ ${row.ProductTotalAmount ?? ''} 元`
