@@ -15,6 +15,7 @@ import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { storeWorld } from './store/fixtures'
 import { enterprisesWorld } from './fixtures/enterprises'
+import { catalogueWorld } from './store/catalogueFixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -51,6 +52,8 @@ export function seed() {
     engineers: engineersWorld(),
     /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
     store: storeWorld(),
+    /** The store's categories, specials, flash sales, services and shop ratings. */
+    catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */
     enterprises: enterprisesWorld(),
   }

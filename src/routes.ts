@@ -20,3 +20,7 @@ export const CART_PAGE = 'pages/shiti_shangcheng/st_gwc/st_gwc' satisfies Route
 export const ORDER_SUBMISSION_PAGE = 'pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr' satisfies Route
 /** The address editor: add without a query, edit with `id`. */
 export const ADDRESS_EDITOR_PAGE = 'pages/shangjia_huiyuan/sj_bj_shdz/sj_bj_shdz' satisfies Route
+/** The store's catalogue: product detail and the shop home by `id`, the category search by optional `idx`. */
+export const PRODUCT_DETAIL_PAGE = 'pages/shiti_shangcheng/st_cp_info/st_cp_info' satisfies Route
+export const SHOP_HOME_PAGE = 'pages/shiti_shangcheng/st_sj_home/st_sj_home' satisfies Route
+export const CLASS_SEARCH_PAGE = 'pages/shiti_shangcheng/st_class_search/st_class_search' satisfies Route
