@@ -36,6 +36,7 @@ const NODE_TESTS = [
   'src/components/gongchengshi_huiyuan/orderRow.test.ts',
   'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
+  'src/components/shiti_shangcheng/catalogue/formats.test.ts',
 ]
 
 export default defineConfig({
