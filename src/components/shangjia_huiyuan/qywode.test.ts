@@ -60,8 +60,8 @@ describe('the enterprise "my" tab', () => {
     await tab.show()
     await flush()
     expect(text('[data-test=name]')).toBe(name)
-    expect(text('[data-test=badge]').replace(/\s+/g, '')).toBe(badge.replace(/\s+/g, ''))
-    await tap($('[data-test=badge]'))
+    expect(text('[data-test=certification]').replace(/\s+/g, '')).toBe(badge.replace(/\s+/g, ''))
+    await tap($('[data-test=certification]'))
     expect(top().route).toBe(offers ? CERTIFICATION : 'pages/host/host')
   })
 
@@ -71,8 +71,8 @@ describe('the enterprise "my" tab', () => {
     void tab.load()
     await flush()
     expect(text('[data-test=name]')).toBe('未登录')
-    expect(text('[data-test=badge]')).toBe('点击去认证 >')
-    await tap($('[data-test=badge]'))
+    expect(text('[data-test=certification]')).toBe('点击去认证 >')
+    await tap($('[data-test=certification]'))
     expect(top().route).toBe(CERTIFICATION)
   })
 
