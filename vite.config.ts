@@ -30,12 +30,12 @@ const NODE_TESTS = [
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
+  'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
+  'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'mock/engineers/distance.test.ts',
   'src/platform/map/projection.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
   'src/components/gongchengshi_huiyuan/orderRow.test.ts',
-  'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
-  'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'src/components/shiti_shangcheng/catalogue/formats.test.ts',
 ]
 

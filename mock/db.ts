@@ -9,11 +9,11 @@ import { registrationWorld } from './fixtures/registration'
 import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
+import { storeWorld } from './store/fixtures'
 import { chatWorld } from './chat/fixtures'
 import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
-import { storeWorld } from './store/fixtures'
 import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
 
@@ -42,6 +42,8 @@ export function seed() {
     repairForms: repairFormsWorld(),
     /** Service orders with their customers, engineers, messages, evaluations and provider payments. */
     orders: ordersWorld(),
+    /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
+    store: storeWorld(),
     /** The chat service's groups, deliveries and files, and the back end's consultation records and saved messages. */
     chat: chatWorld(),
     /** Balances with their movements, pay passwords, bank cards and withdrawals. */
@@ -50,8 +52,6 @@ export function seed() {
     invites: invitesWorld(),
     /** The finder's engineers and repair companies with their reviews, cases, certificates, and the brands. */
     engineers: engineersWorld(),
-    /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
-    store: storeWorld(),
     /** The store's categories, specials, flash sales, services and shop ratings. */
     catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */

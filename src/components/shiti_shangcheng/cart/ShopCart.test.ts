@@ -10,6 +10,8 @@ import { demo } from '@/test/session'
 
 const PAGE = 'pages/shiti_shangcheng/st_gwc/st_gwc'
 const sent = recordRequests()
+/** A page's module loads on its first opening, which takes a while on a busy machine. */
+const PAGE_WAIT = { timeout: 5000 }
 
 /** qiye01's cart: 0.1 × 1 and 0.2 × 1 from one shop, 12.5 × 2 from another. */
 beforeEach(() => {
@@ -92,12 +94,13 @@ describe('delete and checkout', () => {
     await tap(body(lines(page)[0]))
     await tap('结算(2)')
     expect(globalData.buyCars.map((l) => l.CartItemId)).toEqual([52, 1])
-    await vi.waitFor(() =>
-      expect(getCurrentPages().at(-1)?.route).toBe('pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr'),
+    await vi.waitFor(
+      () => expect(getCurrentPages().at(-1)?.route).toBe('pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr'),
+      PAGE_WAIT,
     )
     const loads = sent.bodies('/API/Cart/GetCartProduct').length
     navigateBack()
-    await vi.waitFor(() => expect(sent.bodies('/API/Cart/GetCartProduct')).toHaveLength(loads + 1))
+    await vi.waitFor(() => expect(sent.bodies('/API/Cart/GetCartProduct')).toHaveLength(loads + 1), PAGE_WAIT)
     expect(ticked(page)).toBe(0)
     expect(byText(page, '结算(0)')).toBeTruthy()
   })
@@ -108,7 +111,7 @@ describe('delete and checkout', () => {
     failNext('/API/Cart/GetCartProduct', { msg: '网络繁忙' })
     await navigateTo('pages/login/login/login')
     navigateBack()
-    await vi.waitFor(() => expect(fakes.ui.toastTitles).toEqual(['网络繁忙']))
+    await vi.waitFor(() => expect(fakes.ui.toastTitles).toEqual(['网络繁忙']), PAGE_WAIT)
     expect(lines(page)).toHaveLength(3)
     expect(ticked(page)).toBe(0)
   })

@@ -10,12 +10,14 @@ import { db } from '~mock/db'
 const EDITOR = 'pages/shangjia_huiyuan/sj_bj_shdz/sj_bj_shdz'
 const BOOK = 'pages/shangjia_huiyuan/sj_me_shdz/sj_me_shdz'
 const sent = recordRequests()
+/** A page's module loads on its first opening, which takes a while on a busy machine. */
+const PAGE_WAIT = { timeout: 5000 }
 
 const top = () => getCurrentPages().at(-1)!.route
 
 async function pickRegion(page: HTMLElement, ...names: string[]) {
   await tap(byText(page, '点击选择省市区'))
-  for (const name of names) await vi.waitFor(() => tap(byText(page.querySelector('.ssq-xz-view')!, name)))
+  for (const name of names) await vi.waitFor(() => tap(byText(page.querySelector('.ssq-xz-view')!, name)), PAGE_WAIT)
   await tap(byText(page, '完 成'))
 }
 
@@ -23,7 +25,7 @@ describe('adding', () => {
   it("sends the picked region, the typed fields and the phone's GCJ-02 position, then goes back", async () => {
     const book = await openTestPage(BOOK, { signedIn: 'enterprise', below: ['pages/index/index'] })
     await tap('添加新地址')
-    await vi.waitFor(() => expect(top()).toBe(EDITOR))
+    await vi.waitFor(() => expect(top()).toBe(EDITOR), PAGE_WAIT)
     const page = topPageElement()
     expect(fakes.location.calls).toEqual([{ type: 'gcj02', geocode: true }])
     expect(page.textContent).not.toContain('设为默认地址')
@@ -49,8 +51,8 @@ describe('adding', () => {
       Longitude: String(SAMPLE_LOCATION.longitude),
     })
     expect(fakes.ui.toastTitles.at(-1)).toBe('添加成功')
-    await vi.waitFor(() => expect(top()).toBe(BOOK))
-    await vi.waitFor(() => expect(book.textContent).toContain('默认地址'))
+    await vi.waitFor(() => expect(top()).toBe(BOOK), PAGE_WAIT)
+    await vi.waitFor(() => expect(book.textContent).toContain('默认地址'), PAGE_WAIT)
     expect(book.textContent).toContain('您已创建1 个收货地址，最多可创建20个')
   })
 

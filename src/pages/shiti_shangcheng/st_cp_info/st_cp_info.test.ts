@@ -9,6 +9,8 @@ import { db } from '~mock/db'
 
 const ROUTE = 'pages/shiti_shangcheng/st_cp_info/st_cp_info'
 const sent = recordRequests()
+/** A page's module loads on its first opening, which takes a while on a busy machine. */
+const PAGE_WAIT = { timeout: 5000 }
 
 const open = (id: number, signedIn = true) =>
   openTestPage(ROUTE, { query: { id }, signedIn: signedIn ? 'enterprise' : undefined, below: ['pages/index/index'] })
@@ -57,7 +59,7 @@ describe('the specification popup', () => {
     await tap(popup().querySelector('[aria-label=增加]'))
     await tap(byText(popup(), '确定'))
     expect(sent.last('/API/Cart/PostAddProductToCart')?.data).toEqual({ skuId: '3102_0_0_0', count: 3 })
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/shiti_shangcheng/st_gwc/st_gwc'))
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/shiti_shangcheng/st_gwc/st_gwc'), PAGE_WAIT)
   })
 
   it("shows the server's refusal of a partial key", async () => {
@@ -84,7 +86,10 @@ describe('buy now', () => {
     await tap('立即购买')
     await tap(byText(popup(), '确定'))
     expect(sent.last('/API/ShopMall/GetPayNowPage')?.data).toEqual({ SKUId: '3103_0_0_32', count: '1' })
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr'))
+    await vi.waitFor(
+      () => expect(routes().at(-1)).toBe('pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr'),
+      PAGE_WAIT,
+    )
     const top = getCurrentPages().at(-1)!
     expect(JSON.parse(top.options.info)).toMatchObject({ ProductInfo: { SKU: { Id: '3103_0_0_32' } } })
   })
@@ -100,7 +105,7 @@ describe('the section tabs', () => {
     await tap('参数')
     expect(page.querySelector('.tab--on')?.textContent).toBe('参数')
     const scroller = page.querySelector<HTMLElement>('.page-frame__scroll')!
-    await vi.waitFor(() => expect(scroller.scrollTop).toBe(900 + 120 - 38))
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(900 + 120 - 38), PAGE_WAIT)
   })
 })
 
@@ -136,7 +141,7 @@ describe('favourites, sharing and the gates', () => {
     async (control) => {
       await open(3101, false)
       await tap(control)
-      await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/login/login/login'))
+      await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/login/login/login'), PAGE_WAIT)
       expect(document.querySelector('.spec-popup')).toBeNull()
     },
   )

@@ -13,9 +13,11 @@ import type { CartLine } from '@/api/Cart'
 const SUBMIT = 'pages/shiti_shangcheng/st_tijiao_odr/st_tijiao_odr'
 const CHOICE = 'pages/shiti_shangcheng/st_xz_shdz/st_xz_shdz'
 const sent = recordRequests()
+/** A page's module loads on its first opening, which takes a while on a busy machine. */
+const PAGE_WAIT = { timeout: 5000 }
 
 const top = () => getCurrentPages().at(-1)!
-const arrived = (route: string) => vi.waitFor(() => expect(top().route).toBe(route))
+const arrived = (route: string) => vi.waitFor(() => expect(top().route).toBe(route), PAGE_WAIT)
 
 /** qiye02's cart line 3 (shop 2103) ticked twice over, as two lines of one shop would be. */
 function tickedLines(): CartLine[] {
@@ -155,6 +157,6 @@ describe('buy-now mode and the address choice', () => {
     await tap('暂无收货地址,去添加')
     await arrived(CHOICE)
     navigateBack()
-    await vi.waitFor(() => expect(sent.bodies('/API/ShopMall/GetDefultAddress')).toHaveLength(2))
+    await vi.waitFor(() => expect(sent.bodies('/API/ShopMall/GetDefultAddress')).toHaveLength(2), PAGE_WAIT)
   })
 })
