@@ -67,7 +67,15 @@ const services = (): StoredService[] => [
   service(5104, 2105, 1, '伺服驱动维修', '驱动器、电机编码器的检测维修与备件更换。', 1),
 ]
 
-export function catalogueWorld(now = Date.now()): CatalogueWorld {
+/** Midnight of the seeding day: the flash sales end some hours after it, so a day's seed is always the same. */
+function seedDay(now: Date): number {
+  const day = new Date(now)
+  day.setHours(0, 0, 0, 0)
+  return day.getTime()
+}
+
+export function catalogueWorld(now = new Date()): CatalogueWorld {
+  const day = seedDay(now)
   return {
     slides: [1, 2, 3].map((n) => art('slide', n)),
     productCategories: structuredClone(PRODUCT_CATEGORIES),
@@ -83,10 +91,10 @@ export function catalogueWorld(now = Date.now()): CatalogueWorld {
       { ProductId: 3106, Discount: 8.8 },
     ],
     flashSales: [
-      { ProductId: 3107, Title: '立铣刀套装限时抢', Discount: 6.5, EndsAt: now + 50 * HOUR },
-      { ProductId: 3108, Title: '冷却泵清仓特惠', Discount: 7, EndsAt: now + 26 * HOUR },
-      { ProductId: 3109, Title: '液压卡盘 8寸 限量抢购', Discount: 8.2, EndsAt: now + 5 * HOUR },
-      { ProductId: 3110, Title: '变频器 7.5kW', Discount: 7.8, EndsAt: now + 74 * HOUR },
+      { ProductId: 3107, Title: '立铣刀套装限时抢', Discount: 6.5, EndsAt: day + 50 * HOUR },
+      { ProductId: 3108, Title: '冷却泵清仓特惠', Discount: 7, EndsAt: day + 30 * HOUR },
+      { ProductId: 3109, Title: '液压卡盘 8寸 限量抢购', Discount: 8.2, EndsAt: day + 98 * HOUR },
+      { ProductId: 3110, Title: '变频器 7.5kW', Discount: 7.8, EndsAt: day + 74 * HOUR },
     ],
     shopMarks: { 2101: 4.6, 2103: 4, 2105: 3.2 },
   }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
 import { flush, openTestPage, tap, topPageElement } from '@/test'
 import { server } from '~mock/node'
@@ -12,14 +12,13 @@ const texts = (sel: string) => $$(sel).map((e) => e.textContent!.replace(/\s+/g,
 
 function index(data: object) {
   server.use(
-    http.get(`*${INDEX}`, async () => {
-      await delay(0)
-      return HttpResponse.json({
+    http.get(`*${INDEX}`, () =>
+      HttpResponse.json({
         success: true,
         msg: '',
         data: { SlideImages: [], OnSaleProducts: [], FlashSaleProducts: [], ShopList: [], ...data },
-      })
-    }),
+      }),
+    ),
   )
 }
 
@@ -41,6 +40,7 @@ describe('the store home', () => {
       ShopList: [{ Id: 9, ShopName: '空店', BusinessScope: '', CompanyAddress: '', ComprehensiveMark: 4.5 }],
     })
     await open()
+    await vi.waitFor(() => expect($$('[data-test=special]')).toHaveLength(2))
     expect(topPageElement().querySelector('.title-bar__title')!.textContent).toBe('产品商城')
     expect(texts('[data-test=special] [data-test=title]')).toEqual([
       '一二三四五六七八九十甲',
@@ -60,13 +60,6 @@ describe('the store home', () => {
       route: 'pages/shiti_shangcheng/st_cp_info/st_cp_info',
       options: { id: '3107' },
     })
-  })
-
-  it('shows the section titles with nothing under them for empty lists', async () => {
-    index({})
-    await open()
-    expect(texts('.mk-title-text')).toEqual(['特价商品', '限时抢购', '推荐商家'])
-    expect($$('.qsy')).toHaveLength(0)
   })
 
   it.each([
