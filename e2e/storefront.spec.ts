@@ -71,6 +71,6 @@ test('the "my" tab shows the member, the certification and the order counters', 
   await expect(entry.locator('[data-test=certification]')).toHaveText('已认证')
   // The seeded purchases: one in each state.
   for (const field of ['WaitPayCount', 'WaitDeliveryCount', 'WaitReceivingCount', 'UnCommentCount', 'RefundCount'])
-    await expect(entry.locator(`[data-test=count-${field}]`)).toHaveText('1')
+    await expect(entry.locator(`[data-test=badge-${field}]`)).toHaveText('1')
   await settledScreenshot(page, 'enterprise-my-tab')
 })

@@ -1,7 +1,8 @@
 // What the enterprise's "my" tab opens: its shop orders by state and the ten entries of its grid.
 import { pageUrl, type PageUrl } from '@/framework'
 import type { Route } from '@/pages'
-import type { ShopOrderCounts } from '@/api/Shop'
+import type { CounterEntry } from '@/components/member-centre/shopOrderCounters'
+import type { GridEntry } from '@/components/member-centre/EntryGrid.vue'
 
 const SHOP_ORDERS = 'pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr' satisfies Route
 
@@ -14,13 +15,7 @@ export const CERTIFICATION_PAGE = pageUrl('pages/shangjia_huiyuan/sj_qiye_sj/sj_
 const IMG = '/pages/gongchengshi_huiyuan/gh_home/img/'
 const STATIC = '/pages/gongchengshi_huiyuan/static/'
 
-interface Entry {
-  label: string
-  picture: string
-  url: PageUrl
-}
-
-export const COUNTERS: ReadonlyArray<Entry & { count: keyof ShopOrderCounts }> = [
+export const COUNTERS: readonly CounterEntry[] = [
   { label: '待付款', picture: IMG + 'dfk.png', count: 'WaitPayCount', url: shopOrders(1) },
   { label: '待发货', picture: IMG + 'dfh.png', count: 'WaitDeliveryCount', url: shopOrders(2) },
   { label: '待收货', picture: IMG + 'dsh.png', count: 'WaitReceivingCount', url: shopOrders(3) },
@@ -28,7 +23,7 @@ export const COUNTERS: ReadonlyArray<Entry & { count: keyof ShopOrderCounts }> =
   { label: '退/换货', picture: IMG + 'tksh.png', count: 'RefundCount', url: shopOrders(9) },
 ]
 
-export const GRID: readonly Entry[] = [
+export const GRID: readonly GridEntry[] = [
   { label: '基本资料', picture: STATIC + 'gc-jbzl.png', url: SETTINGS_PAGE },
   {
     label: '资金管理',

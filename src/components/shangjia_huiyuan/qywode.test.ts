@@ -81,13 +81,13 @@ describe('the enterprise "my" tab', () => {
     await openTab()
     await tab.show()
     await flush()
-    const badges = [...topPageElement().querySelectorAll('[data-test^=count-]')].map((e) => [
+    const badges = [...topPageElement().querySelectorAll('[data-test^=badge-]')].map((e) => [
       e.getAttribute('data-test'),
       e.textContent!.trim(),
     ])
     expect(badges).toEqual([
-      ['count-WaitPayCount', '12'],
-      ['count-UnCommentCount', '1'],
+      ['badge-WaitPayCount', '12'],
+      ['badge-UnCommentCount', '1'],
     ])
     for (const [label, idx] of [
       ['待收货', '3'],

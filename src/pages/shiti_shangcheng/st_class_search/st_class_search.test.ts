@@ -41,7 +41,7 @@ const asked = () =>
     .map((r) => [r.path.split('/').at(-1), r.data.cid, r.data.keywords, r.data.pageNo].filter((v) => v !== undefined))
 
 /** A tap on a tab (the shop cards have buttons of the same names). */
-const tab = (name: string) => tap($$('[data-test=tab]').find((e) => e.textContent!.trim() === name)!)
+const tab = (name: string) => tap($$('[data-test=filter]').find((e) => e.textContent!.trim() === name)!)
 
 /** Leaves the end of the page and reaches it again: the page tells each arrival once. */
 function reachEnd() {
@@ -84,7 +84,7 @@ describe('the category search', () => {
     ['7', '公司', [['GetShopList', 0, '', '1']]],
   ])('opens with idx %s as a tap on %s would', async (idx, tab, requests) => {
     await open({ idx })
-    expect(texts('.tab.active')).toEqual([tab])
+    expect(texts('.filter.active')).toEqual([tab])
     expect(asked()).toEqual(requests.map((r) => r.map(String)))
   })
 
@@ -177,7 +177,7 @@ describe('the category search', () => {
     await tab('服务')
     await new Promise((r) => setTimeout(r, 120))
     await flush()
-    expect(texts('.tab.active')).toEqual(['服务'])
+    expect(texts('.filter.active')).toEqual(['服务'])
     expect(texts('[data-test=category]')).toEqual(['上门维修', '维保服务', '改造升级'])
     expect(texts('[data-test=result] .row-title')).toHaveLength(4)
     expect(topPageElement().textContent).not.toContain('迟到')

@@ -18,9 +18,9 @@ describe('the service detail', () => {
     expect($('.title-bar__title')!.textContent).toBe('服务详情')
     expect($('[data-test=title]')!.textContent).toBe('加工中心年度维保')
     expect(topPageElement().querySelectorAll('.section')).toHaveLength(4)
-    expect($('.tab.active')).toBeNull()
+    expect($('.filter.active')).toBeNull()
     await tap('参数')
-    expect($('.tab.active')!.textContent!.trim()).toBe('参数')
+    expect($('.filter.active')!.textContent!.trim()).toBe('参数')
   })
 
   it('keeps the fixed parts with empty fields when the request fails, with no message', async () => {
