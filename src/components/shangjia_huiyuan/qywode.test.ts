@@ -137,6 +137,6 @@ describe('the enterprise "my" tab', () => {
     expect(txpath).toMatch(/^\/upload\//)
     expect(fakes.ui.toasts.at(-1)).toMatchObject({ title: '修改成功', icon: 'success', duration: 2000 })
     expect(sent.paths().slice(-2)).toEqual([HOME, COUNTS])
-    expect($('[data-test=avatar] img').getAttribute('src')).toContain(txpath)
+    expect($('[data-test=avatar]').getAttribute('src')).toContain(txpath)
   })
 })
