@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { delay, http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
 import {
+  answerWith,
   fakes,
   flush,
   openTestPage,
@@ -14,7 +14,6 @@ import {
   typeInto,
 } from '@/test'
 import { failNext } from '~mock/core/failures'
-import { server } from '~mock/node'
 import qydingdang from './qydingdang.vue'
 import ServiceOdr from '@/pages/shangjia_huiyuan/service_odr/service_odr.vue'
 
@@ -104,16 +103,7 @@ describe('the enterprise repair-order tab', () => {
     await openTab()
     await tab.data_init(1)
     await flush()
-    server.use(
-      http.get(
-        `*${LIST}`,
-        async () => {
-          await delay(50)
-          return HttpResponse.json({ success: true, msg: '', data: { Models: [{ Id: 99 }] } })
-        },
-        { once: true },
-      ),
-    )
+    answerWith(LIST, { Models: [{ Id: 99 }] }, { wait: 50, once: true })
     tab.loadtype = 'loading'
     const late = tab.data_init()
     await tap('服务中')

@@ -1,11 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { delay, http, HttpResponse } from 'msw'
 import { getCurrentPages, navigateBack } from '@/framework'
 import { pcwz } from '@/config'
-import { fakes, flush, installFakes, openTestPage, recordRequests, stubPage, tap, topPageElement } from '@/test'
+import {
+  answerWith,
+  fakes,
+  flush,
+  installFakes,
+  openTestPage,
+  recordRequests,
+  stubPage,
+  tap,
+  topPageElement,
+} from '@/test'
 import { failNext } from '~mock/core/failures'
-import { server } from '~mock/node'
 import qywode from './qywode.vue'
 
 const sent = recordRequests()
@@ -37,15 +45,6 @@ const $ = (sel: string) => topPageElement().querySelector<HTMLElement>(sel)!
 const text = (sel: string) => $(sel).textContent!.trim()
 const top = () => getCurrentPages().at(-1)!
 
-function answer(path: string, data: object, wait = 0) {
-  server.use(
-    http.get(`*${path}`, async () => {
-      await delay(wait)
-      return HttpResponse.json({ success: true, msg: '', data })
-    }),
-  )
-}
-
 beforeEach(() => installFakes(['image']))
 
 describe('the enterprise "my" tab', () => {
@@ -55,7 +54,7 @@ describe('the enterprise "my" tab', () => {
     ['', 0, '未认证', '未登录', '未认证点击去认证 >', true],
     ['星河精密', undefined, '未提交', '星河精密', '未提交点击去认证 >', true],
   ])('shows %j with state %s as %j / %j', async (UserName, ShopStatus, ShopStatusStr, name, badge, offers) => {
-    answer(HOME, { UserName, ShopStatus, ShopStatusStr, Photo: '' })
+    answerWith(HOME, { UserName, ShopStatus, ShopStatusStr, Photo: '' })
     await openTab()
     await tab.show()
     await flush()
@@ -66,7 +65,7 @@ describe('the enterprise "my" tab', () => {
   })
 
   it('before the first reply reads "未登录" and offers the certification', async () => {
-    answer(HOME, { UserName: 'qiye01', ShopStatus: 7 }, 200)
+    answerWith(HOME, { UserName: 'qiye01', ShopStatus: 7 }, { wait: 200 })
     await openTab()
     void tab.load()
     await flush()
@@ -77,7 +76,7 @@ describe('the enterprise "my" tab', () => {
   })
 
   it('badges only counts above 0 and opens the shop orders on the state of each counter', async () => {
-    answer(COUNTS, { WaitPayCount: 12, WaitDeliveryCount: 0, UnCommentCount: 1 })
+    answerWith(COUNTS, { WaitPayCount: 12, WaitDeliveryCount: 0, UnCommentCount: 1 })
     await openTab()
     await tab.show()
     await flush()

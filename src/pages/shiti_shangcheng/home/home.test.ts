@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
-import { flush, openTestPage, tap, topPageElement } from '@/test'
-import { server } from '~mock/node'
+import { answerWith, flush, openTestPage, tap, topPageElement } from '@/test'
 
 const PAGE = 'pages/shiti_shangcheng/home/home'
 const INDEX = '/API/ShopMall/GetIndexData'
@@ -11,15 +9,7 @@ const $$ = (sel: string) => [...topPageElement().querySelectorAll<HTMLElement>(s
 const texts = (sel: string) => $$(sel).map((e) => e.textContent!.replace(/\s+/g, ' ').trim())
 
 function index(data: object) {
-  server.use(
-    http.get(`*${INDEX}`, () =>
-      HttpResponse.json({
-        success: true,
-        msg: '',
-        data: { SlideImages: [], OnSaleProducts: [], FlashSaleProducts: [], ShopList: [], ...data },
-      }),
-    ),
-  )
+  answerWith(INDEX, { SlideImages: [], OnSaleProducts: [], FlashSaleProducts: [], ShopList: [], ...data })
 }
 
 async function open() {

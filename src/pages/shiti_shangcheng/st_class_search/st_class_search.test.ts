@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
 import { getCurrentPages, navigateBack } from '@/framework'
 import {
+  answerWith,
   flush,
   openTestPage,
   reachBottom,
@@ -15,7 +15,6 @@ import {
 import ClassSearch from './st_class_search.vue'
 import { db } from '~mock/db'
 import { failNext } from '~mock/core/failures'
-import { server } from '~mock/node'
 
 const PAGE = 'pages/shiti_shangcheng/st_class_search/st_class_search'
 const SHOPS = '/API/ShopMall/GetShopList'
@@ -154,24 +153,8 @@ describe('the category search', () => {
   it('drops a reply that a later tab or category overtook, so the columns never mix', async () => {
     await open({ idx: '2' })
     // The products of category 2 answer only after the services tab is shown.
-    server.use(
-      http.get(
-        `*${PRODUCTS}`,
-        async () => {
-          await delay(50)
-          return HttpResponse.json({ success: true, msg: '', data: { List: [{ Id: 1, ProductName: '迟到的产品' }] } })
-        },
-        { once: true },
-      ),
-      http.get(
-        `*${PRO_CATS}`,
-        async () => {
-          await delay(80)
-          return HttpResponse.json({ success: true, msg: '', data: [{ Id: 9, Name: '迟到的分类' }] })
-        },
-        { once: true },
-      ),
-    )
+    answerWith(PRODUCTS, { List: [{ Id: 1, ProductName: '迟到的产品' }] }, { wait: 50, once: true })
+    answerWith(PRO_CATS, [{ Id: 9, Name: '迟到的分类' }], { wait: 80, once: true })
     await tap('主轴传动')
     await tab('案例')
     await tab('服务')

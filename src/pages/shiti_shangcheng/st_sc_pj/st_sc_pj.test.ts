@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
-import { fakes, flush, openTestPage, recordRequests, tap, topPageElement } from '@/test'
-import { server } from '~mock/node'
+import { answerWith, fakes, flush, openTestPage, recordRequests, tap, topPageElement } from '@/test'
 
 const PAGE = 'pages/shiti_shangcheng/st_sc_pj/st_sc_pj'
 const REVIEWS = '/API/ShopMall/GetCommentByProductId'
@@ -25,26 +23,18 @@ describe('the product reviews', () => {
   })
 
   it('words an empty specification as "默认规格" and previews one tapped picture alone', async () => {
-    server.use(
-      http.get(`*${REVIEWS}`, () =>
-        HttpResponse.json({
-          success: true,
-          msg: '',
-          data: {
-            Models: [
-              {
-                UserName: 'a',
-                ReviewDate: '2024-05-01',
-                SKUex: '',
-                ReviewMark: 4,
-                Images: ['/p/1.png', '/p/2.png', '/p/3.png'].map((CommentImage) => ({ CommentImage })),
-              },
-              { UserName: 'b', ReviewDate: '2024-05-02', SKUex: '蓝色', Images: [] },
-            ],
-          },
-        }),
-      ),
-    )
+    answerWith(REVIEWS, {
+      Models: [
+        {
+          UserName: 'a',
+          ReviewDate: '2024-05-01',
+          SKUex: '',
+          ReviewMark: 4,
+          Images: ['/p/1.png', '/p/2.png', '/p/3.png'].map((CommentImage) => ({ CommentImage })),
+        },
+        { UserName: 'b', ReviewDate: '2024-05-02', SKUex: '蓝色', Images: [] },
+      ],
+    })
     await open('3101')
     expect($$('[data-test=when]').map((e) => e.textContent)).toEqual([
       '2024-05-01 商品规格: 默认规格',

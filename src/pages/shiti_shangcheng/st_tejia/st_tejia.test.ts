@@ -1,7 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { getCurrentPages } from '@/framework'
-import { fakes, flush, openTestPage, reachBottom, recordRequests, scrollPage, tap, topPageElement } from '@/test'
+import {
+  answerWith,
+  fakes,
+  flush,
+  openTestPage,
+  reachBottom,
+  recordRequests,
+  scrollPage,
+  tap,
+  topPageElement,
+} from '@/test'
 import { server } from '~mock/node'
 
 const PAGE = 'pages/shiti_shangcheng/st_tejia/st_tejia'
@@ -14,12 +24,8 @@ const footer = () => topPageElement().querySelector('.load-more')?.getAttribute(
 
 /** Every page of the specials holds `size` rows. */
 function specialsOf(size: number) {
-  server.use(
-    http.get(`*${SPECIALS}`, () => {
-      const Models = Array.from({ length: size }, (_, i) => ({ Id: i + 1, ProductName: `特价${i}`, Discount: 8.5 }))
-      return HttpResponse.json({ success: true, msg: '', data: { Models } })
-    }),
-  )
+  const Models = Array.from({ length: size }, (_, i) => ({ Id: i + 1, ProductName: `特价${i}`, Discount: 8.5 }))
+  answerWith(SPECIALS, { Models })
 }
 
 function reachEnd() {
