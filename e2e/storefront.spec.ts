@@ -26,6 +26,14 @@ test('a signed-in enterprise opens the store from the dashboard and a product fr
   await expect(store.locator('[data-test=shop]')).toHaveCount(3)
   await settledScreenshot(page, 'store-home')
 
+  await store.getByText('全部分类', { exact: true }).click()
+  const search = await onRoute(page, 'pages/shiti_shangcheng/st_class_search/st_class_search')
+  await expect(search.locator('.filter.active')).toHaveText('产品')
+  await expect(search.locator('.category.active')).toHaveText('伺服驱动')
+  await expect(search.locator('[data-test=result]')).toHaveCount(3)
+  await settledScreenshot(page, 'store-category-search')
+  await search.locator('.title-bar__back').click()
+
   await store.locator('[data-test=special]').first().click()
   const product = await onRoute(page, 'pages/shiti_shangcheng/st_cp_info/st_cp_info')
   await expect(product).toContainText('交流伺服电机 1.5kW')
