@@ -41,6 +41,7 @@ const NODE_TESTS = [
   'src/components/gongchengshi_huiyuan/profile/{profileForm,memberText}.test.ts',
   'src/components/gongchengshi_huiyuan/certification/submission.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
+  'src/components/shiti_shangcheng/catalogue/formats.test.ts',
 ]
 
 export default defineConfig({

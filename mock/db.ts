@@ -15,6 +15,8 @@ import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
 import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { engineerProfilesWorld } from './fixtures/engineerProfiles'
+import { enterprisesWorld } from './fixtures/enterprises'
+import { catalogueWorld } from './store/catalogueFixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -53,6 +55,10 @@ export function seed() {
     engineers: engineersWorld(),
     /** The engineer centre's profile fields beyond the engineers' world, and the certificates' review. */
     engineerProfiles: engineerProfilesWorld(),
+    /** The store's categories, specials, flash sales, services and shop ratings. */
+    catalogue: catalogueWorld(),
+    /** The certification state of each enterprise's shop. */
+    enterprises: enterprisesWorld(),
   }
 }
 

@@ -22,3 +22,7 @@ export const PAY_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/zhifumima/zhifumima
 export const LOGIN_PASSWORD_PAGE = 'pages/gongchengshi_huiyuan/gh_update_mima/gh_update_mima' satisfies Route
 /** The store orders: `idx` buyer on that tab; `id` (with `res`) buyer without the mode switch; neither seller. */
 export const SHOP_ORDERS_PAGE = 'pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr' satisfies Route
+/** The store's catalogue: product detail and the shop home by `id`, the category search by optional `idx`. */
+export const PRODUCT_DETAIL_PAGE = 'pages/shiti_shangcheng/st_cp_info/st_cp_info' satisfies Route
+export const SHOP_HOME_PAGE = 'pages/shiti_shangcheng/st_sj_home/st_sj_home' satisfies Route
+export const CLASS_SEARCH_PAGE = 'pages/shiti_shangcheng/st_class_search/st_class_search' satisfies Route

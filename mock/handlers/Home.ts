@@ -221,4 +221,16 @@ export default [
     { auth: 'required' },
   ),
   handle(Home.getAllExpress, ({ db }) => ({ data: [...db.store.express] }), { auth: 'required' }),
+
+  // The avatar must be a picture uploaded to this back end.
+  handle(
+    Home.changeTx,
+    ({ db, member, data }) => {
+      const path = filledText(data.txpath, '头像', 200)
+      if (!db.uploads.has(path)) throw apiError('头像图片不存在')
+      member.Photo = path
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
 ]

@@ -1,10 +1,12 @@
-// The Shop controller of the stand-in back end: the enterprise's service orders, and the store
-// orders of a member as buyer and as seller.
+// The Shop controller of the stand-in back end: the enterprise's service orders and centre, and the
+// store orders of a member as buyer and as seller.
 import * as Shop from '@/api/Shop'
-import { handle } from '~mock/core'
-import { enterpriseRow, ordersPage } from '~mock/orders/views'
+import { apiError, handle } from '~mock/core'
+import { enterpriseRow, ordersPage, visibleOrder as visibleServiceOrder } from '~mock/orders/views'
+import { statusText } from '~mock/orders/states'
 import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderViews'
 import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } from '~mock/store/rules'
+import { UNCERTIFIED } from '~mock/fixtures/enterprises'
 
 export default [
   handle(
@@ -47,6 +49,36 @@ export default [
       shipOrder(db.store, member, { ...data })
       return { data: null }
     },
+    { auth: 'required' },
+  ),
+  handle(
+    Shop.getQornOrder,
+    ({ db, member, data }) => {
+      const order = visibleServiceOrder(db.orders, member, data.QornOrderId)
+      if (!order) throw apiError('订单不存在')
+      return {
+        data: {
+          Id: order.Id,
+          OrderStatus: statusText(order),
+          ActualPayAmount: order.ProductTotalAmount,
+          CreateTime: order.CreateTime,
+          Engineer: order.EngineerName ?? '',
+          ShippingDate: order.ReleaseDate,
+          OrderRemarks: order.OrderRemarks,
+        },
+      }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Shop.getIndexData,
+    ({ db, member }) => ({
+      data: {
+        Photo: member.Photo,
+        UserName: member.UserName,
+        ...(db.enterprises.certification.get(member.UserId) ?? UNCERTIFIED),
+      },
+    }),
     { auth: 'required' },
   ),
 ]

@@ -5,6 +5,17 @@ import { handle } from '~mock/core'
 import { defaultAddressOf, pascal } from '~mock/store/addresses'
 import { createOrders, prepareBuyNow, requestStorePayment, reviewOrder, toggleFavourite } from '~mock/store/rules'
 import { productDetail, skuEntries } from '~mock/store/views'
+import {
+  casesOf,
+  flashSalesPage,
+  productDirectory,
+  reviewsOf,
+  serviceDetail,
+  serviceDirectory,
+  shopDirectory,
+  specialsPage,
+  storeIndex,
+} from '~mock/store/catalogue'
 
 export default [
   handle(ShopMall.getProductDetail, ({ db, data, member }) => ({
@@ -57,4 +68,25 @@ export default [
     },
     { auth: 'required' },
   ),
+
+  // The catalogue: open to everyone.
+  handle(ShopMall.getStoreIndex, ({ db }) => ({ data: storeIndex(db.store, db.catalogue, Date.now()) })),
+  handle(ShopMall.getSaleProduct, ({ db, data }) => ({ data: { Models: specialsPage(db.store, db.catalogue, data) } })),
+  handle(ShopMall.getLimutBuys, ({ db, data }) => ({
+    data: { Models: flashSalesPage(db.store, db.catalogue, data, Date.now()) },
+  })),
+  handle(ShopMall.getProCategories, ({ db }) => ({ data: structuredClone(db.catalogue.productCategories) })),
+  handle(ShopMall.getSerCategories, ({ db }) => ({ data: structuredClone(db.catalogue.serviceCategories) })),
+  handle(ShopMall.getShopList, ({ db, data }) => ({ data: { List: shopDirectory(db.store, db.catalogue, data) } })),
+  handle(ShopMall.getProductList, ({ db, data }) => ({
+    data: { List: productDirectory(db.store, db.catalogue, data) },
+  })),
+  handle(ShopMall.getServiceList, ({ db, data }) => ({
+    data: { Models: serviceDirectory(db.store, db.catalogue, data) },
+  })),
+  handle(ShopMall.getCaseList, ({ db, data }) => ({ data: { List: casesOf(db.store, db.catalogue, data) } })),
+  handle(ShopMall.getCommentByProductId, ({ db, data }) => ({
+    data: { Models: reviewsOf(db.store, db.members, data.ProductId) },
+  })),
+  handle(ShopMall.getService, ({ db, data }) => ({ data: serviceDetail(db.catalogue, data.ServiceId) })),
 ]

@@ -343,3 +343,5 @@ export const changePassword = post<LoginPasswordRequest, ApiReply>('/API/Home/Ch
 
 /** The express companies a seller ships with, by name. */
 export const getAllExpress = get<NoFields, ApiReply<string[]>>('/API/Home/GetAllExpress')
+/** Sets the member's avatar to an uploaded picture's stored path. */
+export const changeTx = post<{ txpath: string }, ApiReply>('/API/Home/ChangeTx')

@@ -1,5 +1,10 @@
 // Endpoints of the Shop controller: the enterprise's side.
-import type { EnterpriseOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type {
+  Amount,
+  EnterpriseOrderRow,
+  OrderId,
+  OrderPage,
+} from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { ApiReply } from '@/types/wire'
 import { get, post, type NoFields } from './endpoint'
 
@@ -94,3 +99,31 @@ export const getOrderDetail = get<OrderIdRequest, ApiReply<ShopOrder>>('/API/Sho
 export const getRemoveOrder = get<OrderIdRequest, ApiReply<null>>('/API/Shop/GetRemoveOrder')
 export const getConfirmReceipt = get<OrderIdRequest, ApiReply<null>>('/API/Shop/GetConfirmReceipt')
 export const shipments = post<ShipmentNotice, ApiReply<null>>('/API/Shop/Shipments')
+/** One of the enterprise's service orders, for the read-only detail. */
+export interface EnterpriseOrderDetail {
+  Id: OrderId
+  OrderStatus?: string
+  ActualPayAmount?: Amount
+  CreateTime?: string
+  /** The engineer's name. */
+  Engineer?: string
+  ShippingDate?: string
+  OrderRemarks?: string
+}
+
+export const getQornOrder = get<{ QornOrderId: string }, ApiReply<EnterpriseOrderDetail>>('/API/Shop/GetQornOrder')
+
+/** The certification state of an enterprise's shop (7 certified) with the back end's wording. */
+export interface ShopCertification {
+  ShopStatus?: number
+  ShopStatusStr?: string
+}
+
+/** The enterprise's header on its "my" tab. */
+export interface EnterpriseHome extends ShopCertification {
+  /** Stored path of the avatar; "" for none. */
+  Photo?: string
+  UserName?: string
+}
+
+export const getIndexData = get<NoFields, ApiReply<EnterpriseHome>>('/API/Shop/GetIndexData')

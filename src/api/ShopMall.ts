@@ -132,3 +132,135 @@ export interface ShopOrderReview {
 }
 
 export const saveOrderComment = post<ShopOrderReview, ApiReply<null>>('/API/ShopMall/SaveOrderComment')
+// The catalogue: the store home, the product lists, the directories, reviews and services.
+
+export interface PageRequest {
+  pageNo: number
+  pageSize: number
+}
+
+/** A product as the lists show it; a flash-sale record carries a `Title`, a `MinPrice` and its time left. */
+export interface GridProduct {
+  Id?: number
+  Title?: string
+  ProductName?: string
+  ImagePath?: string
+  MinSalePrice?: number | string
+  MinPrice?: number | string
+  /** In 折 (8.5). */
+  Discount?: number
+  /** The time left, worded by the server. */
+  RestTime?: string
+}
+
+/** A flash sale on the store home names its product in `ProductId`. */
+export interface FlashSaleRecord extends GridProduct {
+  ProductId: number
+}
+
+export interface RecommendedShop {
+  Id: number
+  Logo?: string
+  ShopName?: string
+  ComprehensiveMark?: number
+  BusinessScope?: string
+  CompanyAddress?: string
+  CaseInfoList?: Array<{ CoverUrl?: string }>
+  ShopVistiCounts?: number
+  FavoriteCount?: number
+  ShopOrderCounts?: number
+}
+
+export interface StoreIndex {
+  SlideImages: Array<{ ImageUrl?: string }>
+  OnSaleProducts: GridProduct[]
+  FlashSaleProducts: FlashSaleRecord[]
+  ShopList: RecommendedShop[]
+}
+
+export const getStoreIndex = get<NoFields, ApiReply<StoreIndex>>('/API/ShopMall/GetIndexData')
+export const getSaleProduct = get<PageRequest, ApiReply<{ Models: GridProduct[] }>>('/API/ShopMall/GetSaleProduct')
+export const getLimutBuys = get<PageRequest, ApiReply<{ Models: GridProduct[] }>>('/API/ShopMall/GetLimutBuys')
+
+export interface StoreCategory {
+  Id: number
+  Name: string
+}
+
+export const getProCategories = get<NoFields, ApiReply<StoreCategory[]>>('/API/ShopMall/GetProCategories')
+export const getSerCategories = get<NoFields, ApiReply<StoreCategory[]>>('/API/ShopMall/GetSerCategories')
+
+/** `keywords` "" for none; `cid` 0 for all categories. */
+export interface DirectoryQuery {
+  keywords: string
+  cid: number
+}
+
+export interface DirectoryShop {
+  Id: number
+  Logo?: string
+  ShopName?: string
+  ComprehensiveMark?: number
+  BusinessSphere?: string
+  CompanyAddress?: string
+}
+
+export interface ListedProduct {
+  Id: number
+  ImagePath?: string
+  ProductName?: string
+}
+
+export interface ListedService {
+  Id: number
+  Title?: string
+  ShopName?: string
+  Description?: string
+}
+
+export interface ListedCase {
+  CoverUrl?: string
+  Title?: string
+}
+
+export const getShopList = get<DirectoryQuery & PageRequest, ApiReply<{ List: DirectoryShop[] }>>(
+  '/API/ShopMall/GetShopList',
+)
+/** `ShopId` 0: every shop. */
+export const getProductList = get<
+  DirectoryQuery & PageRequest & { ShopId: number; IsLimitBuy?: boolean },
+  ApiReply<{ List: ListedProduct[] }>
+>('/API/ShopMall/GetProductList')
+export const getServiceList = get<DirectoryQuery, ApiReply<{ Models: ListedService[] }>>('/API/ShopMall/GetServiceList')
+export const getCaseList = get<DirectoryQuery & { ShopId: number }, ApiReply<{ List: ListedCase[] }>>(
+  '/API/ShopMall/GetCaseList',
+)
+
+export interface ProductReviewRow {
+  Photo?: string
+  UserName?: string
+  ReviewDate?: string
+  /** The bought specification; may be empty. */
+  SKUex?: string
+  ReviewContent?: string
+  /** Stars out of 5. */
+  ReviewMark?: number
+  Images?: Array<{ CommentImage: string }>
+}
+
+export const getCommentByProductId = get<{ ProductId: string }, ApiReply<{ Models: ProductReviewRow[] }>>(
+  '/API/ShopMall/GetCommentByProductId',
+)
+
+/** A service of the store; the four sections are rich text. */
+export interface ServiceDetail {
+  ImgPath?: string
+  Title?: string
+  BusinessScope?: string
+  Description?: string
+  Parameter?: string
+  File?: string
+  Case?: string
+}
+
+export const getService = get<{ ServiceId: string }, ApiReply<ServiceDetail>>('/API/ShopMall/GetService')

@@ -19,6 +19,7 @@
  * the stand-in ('enterprise', 'engineer', 'kefu') or any member.
  */
 export { recordRequests, SentRequests, type SentRequest } from './requests'
+export { answerWith, type ReplyOptions } from './replies'
 export { byText, field, tap, typeInto } from './dom'
 export { openTestPage, type TestPageOptions } from './page'
 export { isAppPicture } from './pictures'

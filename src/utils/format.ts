@@ -111,3 +111,9 @@ export function str_hh(text: string | null | undefined): string {
   }
   return out
 }
+
+/** A text longer than `longerThan` keeps its first `keep` characters and "..."; "" for no text. */
+export function cutText(text: string | null | undefined, longerThan: number, keep: number): string {
+  if (!text) return ''
+  return text.length > longerThan ? text.slice(0, keep) + '...' : text
+}

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
-import { fakes, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
-import { delay, http, HttpResponse } from 'msw'
+import { answerWith, fakes, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
-import { server } from '~mock/node'
 import gcsdingdan from './gcsdingdan.vue'
 
 const sent = recordRequests()
@@ -93,16 +91,7 @@ describe('the engineer order tab', () => {
     await tab.user(1)
     await flush()
     // Page 2 of "全部" answers only after the new filter's page 1 is in.
-    server.use(
-      http.get(
-        `*${LIST}`,
-        async () => {
-          await delay(50)
-          return HttpResponse.json({ success: true, msg: '', data: { Models: [{ Id: 99 }] } })
-        },
-        { once: true },
-      ),
-    )
+    answerWith(LIST, { Models: [{ Id: 99 }] }, { wait: 50, once: true })
     tab.loadtype = 'loading'
     const late = tab.user()
     await tap('服务中')

@@ -1,22 +1,16 @@
 // What the engineer's "my" tab opens: the store-order row with its five entries and the ten tiles.
 import { pageUrl, type PageUrl } from '@/framework'
-import type { ShopOrderCounts } from '@/api/Shop'
+import type { CounterEntry } from '@/components/member-centre/shopOrderCounters'
+import type { GridEntry } from '@/components/member-centre/EntryGrid.vue'
 
 /** The store-order list in buyer mode, on one status filter (0: all). */
 export const shopOrders = (res: 0 | 1 | 2 | 3 | 7 | 9): PageUrl =>
   pageUrl('pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr', { id: 1, res })
 
-interface ShopOrderEntry {
-  label: string
-  picture: string
-  count: keyof ShopOrderCounts
-  url: PageUrl
-}
-
 const IMG = '/pages/gongchengshi_huiyuan/gh_home/img/'
 const STATIC = '/pages/gongchengshi_huiyuan/static/'
 
-export const SHOP_ORDER_ENTRIES: readonly ShopOrderEntry[] = [
+export const SHOP_ORDER_ENTRIES: readonly CounterEntry[] = [
   { label: '待付款', picture: IMG + 'dfk.png', count: 'WaitPayCount', url: shopOrders(1) },
   { label: '待发货', picture: IMG + 'dfh.png', count: 'WaitDeliveryCount', url: shopOrders(2) },
   { label: '待收货', picture: IMG + 'dsh.png', count: 'WaitReceivingCount', url: shopOrders(3) },
@@ -24,16 +18,10 @@ export const SHOP_ORDER_ENTRIES: readonly ShopOrderEntry[] = [
   { label: '退款/售后', picture: IMG + 'tksh.png', count: 'RefundCount', url: shopOrders(9) },
 ]
 
-interface Tile {
-  label: string
-  picture: string
-  url: PageUrl
-}
-
 export const SETTINGS_PAGE = pageUrl('pages/gongchengshi_huiyuan/gh_jiben_zl/gh_jiben_zl')
 export const CERTIFICATION_PAGE = pageUrl('pages/gongchengshi_huiyuan/gh_renzheng_tg/gh_renzheng_tg')
 
-export const TILES: readonly Tile[] = [
+export const TILES: readonly GridEntry[] = [
   { label: '基本资料', picture: STATIC + 'gc-jbzl.png', url: SETTINGS_PAGE },
   {
     label: '我的消息',
@@ -61,7 +49,3 @@ export const TILES: readonly Tile[] = [
   { label: '我的收藏', picture: IMG + '123.png', url: pageUrl('pages/shangjia_huiyuan/sj_odr_gl/sj_odr_gl') },
   { label: '操作指南', picture: IMG + '04.png', url: pageUrl('pages/jijiagong/xinshou/xinshou') },
 ]
-
-/** A badge shows only a count above 0. */
-export const badgeOf = (counts: Partial<ShopOrderCounts>, field: keyof ShopOrderCounts): number | undefined =>
-  Number(counts[field]) > 0 ? Number(counts[field]) : undefined

@@ -143,8 +143,8 @@ export const TAB_COMPONENTS: Record<TabId, Component> = {
   // Built by their own subsystems; the empty state stands in until then.
   huodong: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
   gcsxx: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
-  qydingdang: qsy,
-  qywode: qsy,
+  qydingdang: defineAsyncComponent(() => import('@/components/shangjia_huiyuan/qydingdang.vue')),
+  qywode: defineAsyncComponent(() => import('@/components/shangjia_huiyuan/qywode.vue')),
   kftx: defineAsyncComponent(() => import('@/components/pingtai_kefu/messages/kftx.vue')),
   kfgzz: defineAsyncComponent(() => import('@/components/pingtai_kefu/desk/kfgzz.vue')),
   kfwode: defineAsyncComponent(() => import('@/components/pingtai_kefu/desk/kfwode.vue')),
