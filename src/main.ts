@@ -32,14 +32,14 @@ async function start() {
     // Browser tests and the local preview open routes directly through this hook.
     const nav = await import('@/framework')
     const { installChatTestHook } = await import('@/utils/webim/testHook')
-    const { signOut } = await import('@/utils/signOut')
     Object.assign(window, {
       __ravelo: {
         navigateTo: nav.navigateTo,
         reLaunch: nav.reLaunch,
         getCurrentPages: nav.getCurrentPages,
         chat: installChatTestHook(),
-        signOut,
+        // Fetched when a test signs out, not before the first paint.
+        signOut: () => import('@/utils/signOut').then((m) => m.signOut()),
       },
     })
   }
