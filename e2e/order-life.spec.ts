@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { engineer, enterprise, kefu } from '../mock/fixtures/members'
-import { type HookedWindow, signInThroughUi, topPage } from './app'
+import { signInThroughUi, topPage } from './app'
 import {
   bar,
   consentAndConfirm,
-  DETAIL,
   depositToBalance,
+  deskOpensOrder,
   detailBySession,
   ENTRY,
   evaluate,
@@ -32,18 +32,7 @@ async function createOrder(page: Page, deposit: string, name: string): Promise<R
   await saveServiceOrder(page)
   await expect(topPage(page)).toHaveAttribute('data-route', ENTRY)
 
-  await entry.getByText('所有订单', { exact: true }).click()
-  const list = topPage(page)
-  await expect(list).toHaveAttribute('data-route', 'pages/pingtai_kefu/kf_all_dd/kf_all_dd')
-  const card = list.locator('[data-test="order"]', { hasText: `订单编号：${orderNumber}` })
-  await expect(card).toContainText('待企业确认')
-  await card.click()
-  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
-  await expect(bar(page)).toHaveCount(0)
-  const Id = Number(
-    await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().at(-1)?.options.Id),
-  )
-  await expect(topPage(page)).toContainText(`订单编号：${Id}`)
+  const Id = await deskOpensOrder(page, orderNumber)
   const shots = `order-life-${name}`
   const deskSeesNoActions = async (p: Page) => {
     const state = await stateOf(p, Id)

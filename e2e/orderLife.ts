@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { enterprise, kefu, type Member } from '../mock/fixtures/members'
 import { pageUrl } from '../src/framework/url'
-import { addPhoto, openRoute, pushRoute, seedSession, signedGet, toast, topPage } from './app'
+import { addPhoto, type HookedWindow, openRoute, pushRoute, seedSession, signedGet, toast, topPage } from './app'
 import { screenshot, settledScreenshot } from './screens'
 
 export const ENTRY = 'pages/index/index'
@@ -45,6 +45,25 @@ export async function detailByRoute(page: Page, Id: number) {
   await expect(detail).toHaveAttribute('data-route', DETAIL)
   await expect(detail).toContainText(`订单编号：${Id}`)
   return detail
+}
+
+/** The desk, on its entry page, finds the order in "所有订单" by its number and opens it; resolves with its id. */
+export async function deskOpensOrder(page: Page, orderNumber: string): Promise<number> {
+  const entry = topPage(page)
+  await entry.locator('.tab-bar-item', { hasText: '工作站' }).click()
+  await entry.getByText('所有订单', { exact: true }).click()
+  const list = topPage(page)
+  await expect(list).toHaveAttribute('data-route', 'pages/pingtai_kefu/kf_all_dd/kf_all_dd')
+  const card = list.locator('[data-test="order"]', { hasText: `订单编号：${orderNumber}` })
+  await expect(card).toContainText('待企业确认')
+  await card.click()
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  await expect(bar(page)).toHaveCount(0)
+  const Id = Number(
+    await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().at(-1)?.options.Id),
+  )
+  await expect(topPage(page)).toContainText(`订单编号：${Id}`)
+  return Id
 }
 
 /** Taps a button of the member's action bar, with a picture of the detail as the member sees it first. */

@@ -1,10 +1,27 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_POINT, engineerMembers } from '../mock/fixtures/engineers'
 import { enterprise, kefu, type Member } from '../mock/fixtures/members'
-import { type HookedWindow, signInFromEntry, signInThroughUi, signOut, topPage } from './app'
-import { bubbles, chatOpen, deskOpensConsultation, FAKE_MICROPHONE, inviteEngineer, sendThreeKinds } from './chatRoom'
-import { CREATION_FORM, fillServiceOrder, groupParties, saveServiceOrder } from './orderForm'
-import { consentAndConfirm, DETAIL, depositToBalance, detailByRoute, ENTRY, evaluate, type Walk } from './orderLife'
+import { type HookedWindow, openRoute, signInFromEntry, signInThroughUi, signOut, topPage } from './app'
+import {
+  bubbles,
+  chatOpen,
+  deskOpensConsultation,
+  FAKE_MICROPHONE,
+  inviteEngineer,
+  ROOM,
+  sendThreeKinds,
+} from './chatRoom'
+import { fillServiceOrder, groupParties, saveServiceOrder } from './orderForm'
+import {
+  consentAndConfirm,
+  DETAIL,
+  depositToBalance,
+  deskOpensOrder,
+  detailByRoute,
+  ENTRY,
+  evaluate,
+  type Walk,
+} from './orderLife'
 import { settledScreenshot } from './screens'
 
 const HOME = 'pages/weixiu_shangcheng/home/index'
@@ -43,7 +60,7 @@ async function consultNearby(page: Page): Promise<string> {
   await popup.getByRole('button', { name: '确认' }).click()
 
   const room = topPage(page)
-  await expect(room).toHaveAttribute('data-route', 'pages/chat/chat/chat')
+  await expect(room).toHaveAttribute('data-route', ROOM)
   await sendThreeKinds(page, TEXT)
   await settledScreenshot(page, 'road-chat-room')
   return room.locator('.chat-bar-title').innerText()
@@ -78,25 +95,17 @@ async function deskTakesOver(page: Page, group: string): Promise<string> {
   const orderNumber = await fillServiceOrder(page, '300', groupParties(['王工', '赵工', liu.RealName], liu.RealName))
   await settledScreenshot(page, 'road-order-form-group')
   await saveServiceOrder(page)
-  await expect(topPage(page)).not.toHaveAttribute('data-route', CREATION_FORM)
+  await expect(topPage(page)).toHaveAttribute('data-route', ROOM)
   return orderNumber
 }
 
-/** The desk finds the order in "所有订单" by its number and reads its id, then signs out on its settings tab. */
+/** The desk opens the order from "所有订单" to read its id, then signs out on its settings tab. */
 async function deskFindsOrderAndLeaves(page: Page, orderNumber: string): Promise<number> {
-  await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), '/' + ENTRY)
-  const entry = topPage(page)
-  await entry.locator('.tab-bar-item', { hasText: '工作站' }).click()
-  await entry.getByText('所有订单', { exact: true }).click()
-  const card = topPage(page).locator('[data-test="order"]', { hasText: `订单编号：${orderNumber}` })
-  await expect(card).toContainText('待企业确认')
-  await card.click()
-  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
-  const Id = Number(
-    await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().at(-1)?.options.Id),
-  )
+  await openRoute(page, '/' + ENTRY)
+  const Id = await deskOpensOrder(page, orderNumber)
 
-  await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), '/' + ENTRY)
+  await openRoute(page, '/' + ENTRY)
+  const entry = topPage(page)
   await entry.locator('.tab-bar-item', { hasText: '设置' }).click()
   await entry.getByRole('button', { name: '退出当前账号' }).click()
   const dialog = page.locator('.van-dialog')
@@ -115,17 +124,15 @@ function detailOpener() {
   let current: Member | undefined
   return async (page: Page, member: Member, Id: number) => {
     if (current === member) {
-      const top = topPage(page)
-      const pages = await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages())
-      const last = pages.at(-1)
-      if (last?.route === DETAIL && Number(last.options.Id) === Id) return top
+      const last = (await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages())).at(-1)
+      if (last?.route === DETAIL && Number(last.options.Id) === Id) return topPage(page)
     } else {
       if (current) await signOut(page)
       await signInFromEntry(page, member)
       current = member
     }
     if (member.UserType !== 0) return detailByRoute(page, Id)
-    await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), '/' + ENTRY)
+    await openRoute(page, '/' + ENTRY)
     const entry = topPage(page)
     await entry.locator('.tab-bar-item', { hasText: '订单' }).click()
     await entry.locator('[data-test="order"]', { hasText: `订单编号：${Id}` }).click()
