@@ -12,6 +12,7 @@ export type HookedWindow = Window & {
     reLaunch(url: string): unknown
     getCurrentPages(): Array<{ route: string; options: Record<string, string | undefined> }>
     chat: ChatTestHook
+    signOut(): Promise<void>
   }
 }
 
@@ -84,6 +85,11 @@ export async function seedSession(page: Page, member: Member) {
 /** Signs in through the sign-in pages from a fresh start: the enterprise and the engineer by their tab, the desk on its own page. */
 export async function signInThroughUi(page: Page, member: Member) {
   await startApp(page)
+  await signInFromEntry(page, member)
+}
+
+/** Signs in through the sign-in pages of the running app, signed out on its entry page. */
+export async function signInFromEntry(page: Page, member: Member) {
   await pushRoute(page, '/pages/login/login/login')
   let form = topPage(page)
   await expect(form).toHaveAttribute('data-route', 'pages/login/login/login')
@@ -99,6 +105,16 @@ export async function signInThroughUi(page: Page, member: Member) {
   await form.getByRole('checkbox').click()
   await form.getByRole('button', { name: '立即登录' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+}
+
+/**
+ * Signs out as the member centres do (the chat connection closes, the session ends, the entry page
+ * starts afresh), through the app's own sign-out.
+ */
+export async function signOut(page: Page) {
+  await page.evaluate(() => (window as unknown as HookedWindow).__ravelo.signOut())
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await page.waitForFunction(() => !(window as unknown as HookedWindow).__ravelo.chat.isOpen())
 }
 
 // No back end is set for the browser tests: the app talks to the stand-in with its settings.

@@ -1,31 +1,25 @@
-import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { enterprise, engineer, kefu } from '../mock/fixtures/members'
 import { consultationGroup } from '../mock/orders/fixtures'
 import { CHAT_SEND } from '../mock/chat/service'
-import { chromiumPath } from './chromium'
 import { pushRoute, seedSession, signInThroughUi, startApp, toast, topPage, type HookedWindow } from './app'
+import {
+  bubbles,
+  chatOpen,
+  deskOpensConsultation,
+  FAKE_MICROPHONE,
+  inviteEngineer,
+  RECORDS,
+  ROOM,
+  sendThreeKinds,
+} from './chatRoom'
 import { settledScreenshot } from './screens'
 
 declare const window: HookedWindow
 
-const ROOM = 'pages/chat/chat/chat'
-// Any picture of the app will do as the photo from the album.
-const MACHINE_PHOTO = 'src/pages/pingtai_kefu/static/zxr.png'
-const RECORDS = 'pages/pingtai_kefu/kf_zixun_jl/kf_zixun_jl'
 const PROFILE = 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info'
 
-// Chromium's fake microphone, for the voice message.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['geolocation', 'microphone'],
-})
-
-/** Waits until the stand-in chat service has reported the connection open (after the first paint). */
-const chatOpen = (page: Page) => page.waitForFunction(() => window.__ravelo.chat.isOpen(), null, { timeout: 15_000 })
+test.use(FAKE_MICROPHONE)
 
 /** Another member of the world writes into a room. */
 const writeAs = (page: Page, phone: string, to: string, text: string) =>
@@ -39,8 +33,6 @@ async function onProfile(page: Page) {
   await expect(topPage(page).locator('.name')).toHaveText(engineer.RealName)
   await chatOpen(page)
 }
-
-const bubbles = (page: Page) => topPage(page).locator('.msg__bubble')
 
 test('a message sent while signed out raises the banner once the member connects; its tap opens the records', async ({
   page,
@@ -62,12 +54,7 @@ test('the desk opens a consultation from its reminders, sees the history and inv
   page,
 }) => {
   await signInThroughUi(page, kefu)
-  await topPage(page).getByText('在线客服', { exact: true }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', RECORDS)
-  await topPage(page).locator('.zixun-row', { hasText: consultationGroup.Name }).click()
-  const room = topPage(page)
-  await expect(room).toHaveAttribute('data-route', ROOM)
-  await expect(room.locator('.chat-bar-title')).toHaveText(consultationGroup.Name)
+  const room = await deskOpensConsultation(page, consultationGroup.Name)
   await expect(bubbles(page)).toHaveCount(3)
   await expect(bubbles(page).last()).toHaveText('请发一下设备型号和报警代码')
 
@@ -75,14 +62,7 @@ test('the desk opens a consultation from its reminders, sees the history and inv
   const drawer = page.locator('.chat-drawer')
   await expect(drawer.locator('.chat-drawer-member-name')).toHaveText(['客服小李', enterprise.RealName, '王工', '李工'])
   await settledScreenshot(page, 'chat-drawer')
-  await drawer.getByText('工程师管理').click()
-  const picker = topPage(page)
-  await expect(picker).toHaveAttribute('data-route', 'pages/pingtai_kefu/gcs_list/gcs_list')
-  await picker.getByPlaceholder('点击搜索工程师').fill('赵工')
-  await picker.getByText('立即搜索').click()
-  await picker.locator('.engineer', { hasText: '赵工' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', ROOM)
-  await expect(toast(page)).toHaveText('邀请成功')
+  await inviteEngineer(page, '赵工')
   await expect(drawer.locator('.chat-drawer-member-name')).toHaveText([
     '客服小李',
     enterprise.RealName,
@@ -110,28 +90,7 @@ test('the enterprise consults an engineer and sends a text with an emoji, a pict
   // Not the desk: no drawer.
   await expect(room.getByLabel('群成员')).toHaveCount(0)
 
-  const input = room.locator('.chat-input')
-  await input.fill('主轴有异响')
-  await room.getByAltText('表情').click()
-  await room.locator('.emoji__face[data-code="[):]"]').first().click()
-  await expect(input).toHaveValue('主轴有异响[):]')
-  await room.getByRole('button', { name: '发送' }).click()
-  await expect(bubbles(page)).toHaveCount(1)
-  await expect(bubbles(page).first().locator('img')).toHaveCount(1)
-
-  await room.getByAltText('更多').click()
-  const chooser = page.waitForEvent('filechooser')
-  await room.locator('.chat-plus-tile', { hasText: '相册' }).click()
-  await (await chooser).setFiles({ name: 'machine.png', mimeType: 'image/png', buffer: readFileSync(MACHINE_PHOTO) })
-  await expect(room.locator('.msg__picture')).toHaveCount(1)
-
-  await room.getByAltText('语音').click()
-  const record = room.getByRole('button', { name: '录音' })
-  await record.click()
-  await page.waitForTimeout(1600)
-  await record.click()
-  await room.getByRole('button', { name: '确认' }).click()
-  await expect(room.getByText('语音消息')).toHaveCount(1)
+  await sendThreeKinds(page, '主轴有异响')
   await settledScreenshot(page, 'chat-room')
 })
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { topPage } from './app'
 
 export const CREATION_FORM = 'pages/pingtai_kefu/kf_create_bjd/kf_create_bjd'
@@ -15,17 +15,11 @@ export async function pickInList(page: Page, text: string) {
 
 export const FEES = { AccessoriesAmount: '600', DoorToFee: '200', ManHourFee: '150.5', Freight: '50', OtherAmount: '0' }
 
-/**
- * Fills the open creation form for the demo customer 星河精密 (qiye01's company) and the engineer
- * 王工 (gcs01), with the fees above and the deposit; leaves the fee panel open and returns the
- * order number the form was given.
- */
-export async function fillServiceOrder(page: Page, deposit: string): Promise<string> {
-  const form = topPage(page)
-  await expect(form).toHaveAttribute('data-route', CREATION_FORM)
-  await expect(form.locator('input[name="OrderNumber"]')).toHaveValue(/^FW\d{12}$/)
-  const orderNumber = await form.locator('input[name="OrderNumber"]').inputValue()
+/** Chooses the order's customer and engineer on the open creation form. */
+export type PartiesStep = (page: Page, form: Locator) => Promise<void>
 
+/** Free mode: the demo customer 星河精密 (qiye01's company) from the book, the engineer 王工 (gcs01) by the search. */
+export const freeParties: PartiesStep = async (page, form) => {
   await form.getByText('个体加工户陈师傅').click()
   await pickInList(page, '星河精密')
   await expect(form.locator('input[name="CompanyName"]')).toHaveValue('星河精密机械有限公司')
@@ -33,6 +27,30 @@ export async function fillServiceOrder(page: Page, deposit: string): Promise<str
   await form.getByPlaceholder('工程师关键字检索').fill('王')
   await form.getByRole('button', { name: '查询工程师' }).click()
   await expect(form.getByText('王工(13800000002)')).toBeVisible()
+}
+
+/** Group mode: the group's customer, 星河精密, stands chosen; the engineer is picked among the group's. */
+export const groupParties =
+  (engineers: string[], chosen: string): PartiesStep =>
+  async (page, form) => {
+    await expect(form.locator('input[name="CompanyName"]')).toHaveValue('星河精密机械有限公司')
+    const engineer = form.locator('.form-line', { hasText: '工程师信息' }).locator('.picker-field')
+    await engineer.click()
+    await expect(page.locator('.van-picker:visible .van-picker-column__item')).toHaveText(engineers)
+    await pickInList(page, chosen)
+    await expect(engineer).toHaveText(chosen)
+  }
+
+/**
+ * Fills the open creation form with its parties, the fees above and the deposit; leaves the fee
+ * panel open and returns the order number the form was given.
+ */
+export async function fillServiceOrder(page: Page, deposit: string, parties = freeParties): Promise<string> {
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', CREATION_FORM)
+  await expect(form.locator('input[name="OrderNumber"]')).toHaveValue(/^FW\d{12}$/)
+  const orderNumber = await form.locator('input[name="OrderNumber"]').inputValue()
+  await parties(page, form)
 
   const today = await form.locator('.tap-value').first().innerText()
   await form.locator('.tap-value').first().click()

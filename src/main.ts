@@ -38,6 +38,8 @@ async function start() {
         reLaunch: nav.reLaunch,
         getCurrentPages: nav.getCurrentPages,
         chat: installChatTestHook(),
+        // Fetched when a test signs out, not before the first paint.
+        signOut: () => import('@/utils/signOut').then((m) => m.signOut()),
       },
     })
   }

@@ -5,9 +5,13 @@ import { ui } from '@/platform/ui'
 import { ENTRY_PAGE } from '@/routes'
 import { endSession } from './session'
 
-export async function confirmSignOut(): Promise<void> {
-  const { confirm } = await ui.showModal({ title: '', content: '确定退出登录', showCancel: true })
-  if (!confirm) return
+/** Ends the session and starts the entry page afresh, without asking. */
+export async function signOut(): Promise<void> {
   endSession()
   await reLaunch(pageUrl(ENTRY_PAGE))
+}
+
+export async function confirmSignOut(): Promise<void> {
+  const { confirm } = await ui.showModal({ title: '', content: '确定退出登录', showCancel: true })
+  if (confirm) await signOut()
 }
