@@ -67,12 +67,14 @@ describe('the enterprise "my" tab', () => {
   it('before the first reply reads "未登录" and offers the certification', async () => {
     answerWith(HOME, { UserName: 'qiye01', ShopStatus: 7 }, { wait: 200 })
     await openTab()
-    void tab.load()
+    const loading = tab.load()
     await flush()
     expect(text('[data-test=name]')).toBe('未登录')
     expect(text('[data-test=certification]')).toBe('点击去认证 >')
     await tap($('[data-test=certification]'))
     expect(top().route).toBe(CERTIFICATION)
+    // The late header and its counters land in this test, not the next one.
+    await loading
   })
 
   it('badges only counts above 0 and opens the shop orders on the state of each counter', async () => {
