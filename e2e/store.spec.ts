@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { enterprise, seller, type Member } from '../mock/fixtures/members'
-import { pushRoute, seedSession, signedGet, topPage } from './app'
+import { openRoute, pushRoute, seedSession, signedGet, topPage } from './app'
 import { settledScreenshot } from './screens'
 
 const PRODUCT = '/pages/shiti_shangcheng/st_cp_info/st_cp_info?id='
@@ -80,6 +80,14 @@ test('an enterprise puts a specification into the cart, adds an address and pays
   await expect(back.locator('.van-checkbox__icon--checked')).toHaveCount(0)
   await expect(back.locator('[data-test=cart-line]', { hasText: '交流伺服电机 1.5kW' })).toHaveCount(0)
   expect(await awaitingShipment(page, enterprise)).toBe(before + 1)
+
+  // The paid order stands under "我的" → "待发货".
+  await openRoute(page, 'pages/index/index')
+  const entry = await onTop(page, 'pages/index/index')
+  await entry.locator('.tab-bar').getByText('我的', { exact: true }).click()
+  await entry.getByText('待发货', { exact: true }).click()
+  const orders = await onTop(page, 'pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr')
+  await expect(orders).toContainText('交流伺服电机 1.5kW')
 })
 
 test('an enterprise buys at once to its default address and ends back on the product', async ({ page }) => {
