@@ -46,11 +46,6 @@ test('the desk reads a message, goes nowhere from it, and finds the demo orders 
 
 test('the enterprise opens a repair-order message from the dashboard and is sent to its orders', async ({ page }) => {
   await signInThroughUi(page, enterprise)
-  const unbuilt: string[] = []
-  page.on('console', (m) => {
-    const built = /the page "(.+)" is not built/.exec(m.text())
-    if (built) unbuilt.push(built[1])
-  })
   await topPage(page).locator('[data-test="messages"]').click()
   const centre = topPage(page)
   await expect(centre).toHaveAttribute('data-route', 'pages/pingtai_kefu/xiaoxi_center/xiaoxi_center')
@@ -58,7 +53,7 @@ test('the enterprise opens a repair-order message from the dashboard and is sent
   const list = topPage(page)
   await expect(list).toHaveAttribute('data-route', 'pages/pingtai_kefu/xiaoxi/xiaoxi')
   await list.locator('[data-test="message"]').first().click()
-  // The enterprise's service-order list has no page yet: the navigation asks for it and opens nothing.
-  await expect.poll(() => unbuilt).toEqual(['pages/shangjia_huiyuan/service_odr/service_odr'])
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/pingtai_kefu/xiaoxi/xiaoxi')
+  const orders = topPage(page)
+  await expect(orders).toHaveAttribute('data-route', 'pages/shangjia_huiyuan/service_odr/service_odr')
+  await expect(orders.locator('.title-bar')).toContainText('维修订单')
 })
