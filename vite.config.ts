@@ -30,7 +30,7 @@ const NODE_TESTS = [
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
-  'src/components/shiti_shangcheng/{spec,money,orderSubmission}.test.ts',
+  'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'src/components/chat/rules.test.ts',
   'mock/chat/service.test.ts',

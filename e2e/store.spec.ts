@@ -33,13 +33,13 @@ async function payAndReturn(page: Page, provider: '支付宝' | '微信') {
   await success.getByRole('button', { name: '返回' }).click()
 }
 
-test('an enterprise puts a specification into the cart, adds an address and pays the order', async ({ page }) => {
+test('an enterprise puts a variant into the cart, adds an address and pays the order', async ({ page }) => {
   await seedSession(page, enterprise)
   const before = await awaitingShipment(page, enterprise)
   await pushRoute(page, PRODUCT + 3101)
   const product = await onTop(page, 'pages/shiti_shangcheng/st_cp_info/st_cp_info')
   await product.getByRole('button', { name: '加入购物车' }).click()
-  const popup = product.locator('.spec-popup')
+  const popup = product.locator('.variant-popup')
   await popup.getByRole('button', { name: '银色' }).click()
   await popup.getByRole('button', { name: '加长轴' }).click()
   await expect(popup).toContainText('已选：银色 加长轴')
@@ -96,7 +96,7 @@ test('an enterprise buys at once to its default address and ends back on the pro
   await pushRoute(page, PRODUCT + 3105)
   const product = await onTop(page, 'pages/shiti_shangcheng/st_cp_info/st_cp_info')
   await product.getByRole('button', { name: '立即购买' }).click()
-  await product.locator('.spec-popup').getByRole('button', { name: '确定' }).click()
+  await product.locator('.variant-popup').getByRole('button', { name: '确定' }).click()
 
   const submit = await onTop(page, SUBMIT)
   await expect(submit).toContainText('收货人：周经理')

@@ -14,8 +14,8 @@ export interface SubmitOrderRequest {
 /** Pays one or more store orders. */
 export const submitOrder = post<SubmitOrderRequest, PaymentReply>('/API/ShopMall/SubmitOrder')
 
-/** One choosable value of a specification group. */
-export interface SpecOption {
+/** One choosable value of a variant group. */
+export interface VariantOption {
   /** The value's id: one part of the SkuKey. */
   SkuId: number
   Value: string
@@ -52,9 +52,9 @@ export interface ProductDetail {
   Shop: ProductShop
   ProductInfo: Array<{ Path?: string | null }>
   CaseList: Array<{ CoverUrl: string; Title: string }>
-  Color: SpecOption[]
-  Size: SpecOption[]
-  Version: SpecOption[]
+  Color: VariantOption[]
+  Size: VariantOption[]
+  Version: VariantOption[]
   ColorAlias: string
   SizeAlias: string
   VersionAlias: string
@@ -240,7 +240,7 @@ export interface ProductReviewRow {
   Photo?: string
   UserName?: string
   ReviewDate?: string
-  /** The bought specification; may be empty. */
+  /** The bought variant; may be empty. */
   SKUex?: string
   ReviewContent?: string
   /** Stars out of 5. */

@@ -67,7 +67,7 @@ export const checkoutHandOver = (created: CreatedOrders): CheckoutHandOver => ({
 export interface ItemFacts {
   picture: string
   name: string
-  spec: [colour?: string | null, size?: string | null, version?: string | null]
+  variant: [colour?: string | null, size?: string | null, version?: string | null]
   price: number | string
   count: number
 }
@@ -84,7 +84,7 @@ export function shownItemsOf(items: SubmissionItems): ShownItem[] {
     return items.lines.map((l) => ({
       key: l.CartItemId,
       shop: { logo: l.ShopLogo, name: l.ShopName, phone: l.ShopPhone },
-      item: { picture: l.ImgUrl, name: l.Name, spec: [l.Color, l.Size, l.Version], price: l.Price, count: l.Count },
+      item: { picture: l.ImgUrl, name: l.Name, variant: [l.Color, l.Size, l.Version], price: l.Price, count: l.Count },
     }))
   const { ShopInfo, ProductInfo } = items.info
   if (!ShopInfo) return []
@@ -96,7 +96,7 @@ export function shownItemsOf(items: SubmissionItems): ShownItem[] {
       item: {
         picture: ProductInfo.Img,
         name: ProductInfo.ProductName,
-        spec: [SKU.Color, SKU.Size, SKU.Version],
+        variant: [SKU.Color, SKU.Size, SKU.Version],
         price: SKU.SalePrice,
         count: ProductInfo.Count,
       },

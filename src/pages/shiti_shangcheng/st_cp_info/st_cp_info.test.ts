@@ -1,4 +1,4 @@
-// Product detail: the specification choice and its price lookup, the confirm rule, add to cart,
+// Product detail: the variant choice and its price lookup, the confirm rule, add to cart,
 // buy now, favourites, sharing and the sign-in gates.
 import { describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/globalData'
@@ -16,9 +16,9 @@ const open = (id: number, signedIn = true) =>
   openTestPage(ROUTE, { query: { id }, signedIn: signedIn ? 'enterprise' : undefined, below: ['pages/index/index'] })
 
 const routes = () => getCurrentPages().map((p) => p.route)
-const popup = () => document.querySelector<HTMLElement>('.spec-popup')!
+const popup = () => document.querySelector<HTMLElement>('.variant-popup')!
 
-describe('the specification popup', () => {
+describe('the variant popup', () => {
   it('looks the price up afresh on every choice and falls back for a partial key', async () => {
     const page = await open(3101)
     expect(sent.bodies('/API/ShopMall/GetSKUInfo')).toEqual([])
@@ -142,7 +142,7 @@ describe('favourites, sharing and the gates', () => {
       await open(3101, false)
       await tap(control)
       await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/login/login/login'), PAGE_WAIT)
-      expect(document.querySelector('.spec-popup')).toBeNull()
+      expect(document.querySelector('.variant-popup')).toBeNull()
     },
   )
 

@@ -14,7 +14,7 @@ async function open(id: string) {
 }
 
 describe('the product reviews', () => {
-  it('lists the stand-in’s review of a product with its specification and stars', async () => {
+  it('lists the stand-in’s review of a product with its variant and stars', async () => {
     await open('3101')
     expect(sent.bodies(REVIEWS)).toEqual([{ ProductId: '3101' }])
     expect($$('[data-test=review]')).toHaveLength(1)
@@ -22,7 +22,7 @@ describe('the product reviews', () => {
     expect($$('.van-rate__item')).toHaveLength(5)
   })
 
-  it('words an empty specification as "默认规格" and previews one tapped picture alone', async () => {
+  it('words an empty variant as "默认规格" and previews one tapped picture alone', async () => {
     answerWith(REVIEWS, {
       Models: [
         {

@@ -1,22 +1,22 @@
-// The specification choice of a product: the SkuKey, its name, and what the popup shows for it.
+// The variant choice of a product: the SkuKey, its name, and what the popup shows for it.
 import type { ProductDetail, SkuEntry } from '@/api/ShopMall'
 
-export const DEFAULT_SPEC = '默认规格'
+export const DEFAULT_VARIANT = '默认规格'
 
 /** The four parts of a SkuKey: the product id, then the chosen colour, size and version (0: none). */
 export type SkuParts = [productId: string, colour: number, size: number, version: number]
 
 /** A group's chosen value: its index in the SkuKey (1 colour, 2 size, 3 version). */
-export type SpecGroup = 1 | 2 | 3
+export type VariantGroup = 1 | 2 | 3
 
 /** "57_12_0_30". */
 export const skuKey = (parts: SkuParts): string => parts.join('_')
 
 /** The three value texts joined by single blanks; unchosen ones stay empty, their blanks remain. */
-export const specName = (names: readonly [string, string, string]): string => names.join(' ')
+export const variantName = (names: readonly [string, string, string]): string => names.join(' ')
 
 /** At least one of the three groups has values. */
-export const hasSpecGroups = (d: Pick<ProductDetail, 'Color' | 'Size' | 'Version'>): boolean =>
+export const hasVariantGroups = (d: Pick<ProductDetail, 'Color' | 'Size' | 'Version'>): boolean =>
   [d.Color, d.Size, d.Version].some((g) => g?.length)
 
 /** The first entry for the key, compared as text. */

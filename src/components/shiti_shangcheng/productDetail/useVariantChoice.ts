@@ -1,11 +1,19 @@
-// The product's specification choice: the four SkuKey parts, the value texts, and the SKU entry
+// The product's variant choice: the four SkuKey parts, the value texts, and the SKU entry
 // looked up afresh on every choice.
 import { computed, ref } from 'vue'
-import { getSKUInfo, type SkuEntry, type SpecOption } from '@/api/ShopMall'
+import { getSKUInfo, type SkuEntry, type VariantOption } from '@/api/ShopMall'
 import { get_api } from '@/utils/tavo'
-import { DEFAULT_SPEC, needsChoice, priceEntryFor, skuKey, specName, type SkuParts, type SpecGroup } from '../spec'
+import {
+  DEFAULT_VARIANT,
+  needsChoice,
+  priceEntryFor,
+  skuKey,
+  variantName,
+  type SkuParts,
+  type VariantGroup,
+} from '../variant'
 
-export function useSpecChoice() {
+export function useVariantChoice() {
   const prodect_id = ref('')
   const isGg = ref(false)
   const skd = ref<SkuParts>(['', 0, 0, 0])
@@ -33,16 +41,16 @@ export function useSpecChoice() {
     skd.value[0] = id
     if (withGroups) return
     skuId.value = skuKey(skd.value)
-    skuName.value = DEFAULT_SPEC
+    skuName.value = DEFAULT_VARIANT
     void productPriceInfo()
   }
 
-  function choose(group: SpecGroup, option: SpecOption) {
+  function choose(group: VariantGroup, option: VariantOption) {
     skd.value[group] = option.SkuId
     chosen.value[group - 1] = option.SkuId
     skn.value[group - 1] = option.Value
     skuId.value = skuKey(skd.value)
-    skuName.value = specName(skn.value)
+    skuName.value = variantName(skn.value)
     void productPriceInfo()
   }
 

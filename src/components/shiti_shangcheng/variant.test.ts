@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import type { SkuEntry } from '@/api/ShopMall'
-import { caseTitle, needsChoice, popupPicture, popupPrice, priceEntryFor, skuKey, specName, stockText } from './spec'
+import {
+  caseTitle,
+  needsChoice,
+  popupPicture,
+  popupPrice,
+  priceEntryFor,
+  skuKey,
+  variantName,
+  stockText,
+} from './variant'
 
 const entry = (SkuId: string, Price: number, Stock: number, img = ''): SkuEntry => ({ SkuId, Price, Stock, img })
 
-describe('the SkuKey and the specification name', () => {
+describe('the SkuKey and the variant name', () => {
   it.each([
     [['57', 0, 0, 0], '57_0_0_0'],
     [['57', 12, 0, 30], '57_12_0_30'],
@@ -14,8 +23,8 @@ describe('the SkuKey and the specification name', () => {
   })
 
   it('keeps the blanks of unchosen values', () => {
-    expect(specName(['黑色', '', ''])).toBe('黑色  ')
-    expect(specName(['黑色', '', '专业版'])).toBe('黑色  专业版')
+    expect(variantName(['黑色', '', ''])).toBe('黑色  ')
+    expect(variantName(['黑色', '', '专业版'])).toBe('黑色  专业版')
   })
 })
 
