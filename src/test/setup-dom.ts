@@ -33,6 +33,11 @@ afterEach(() => {
   restoreFakes()
 })
 
-afterAll(() => {
+/** Vant measures some components again 100 ms after they mount, by a timer it never clears. */
+const VANT_LATE_MEASURE_MS = 150
+
+afterAll(async () => {
   server.close()
+  // Let those timers of the file's last test fire while the DOM is still there.
+  await new Promise((resolve) => setTimeout(resolve, VANT_LATE_MEASURE_MS))
 })
