@@ -29,6 +29,7 @@ const shops = (): StoreShop[] =>
     Logo: s.Logo ?? '',
     BusinessScope: s.BusinessScope ?? '',
     ContactsPhone: PHONES[s.ShopId] ?? '',
+    FollowedBy: [],
   }))
 
 const SHOP_OF = (index: number) => (index < 4 ? 2101 : index < 7 ? 2103 : 2105)

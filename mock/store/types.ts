@@ -10,6 +10,8 @@ export interface StoreShop {
   Logo: string
   BusinessScope: string
   ContactsPhone: string
+  /** Members who follow it. */
+  FollowedBy: number[]
 }
 
 export interface StoredProduct
