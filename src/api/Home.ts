@@ -149,6 +149,17 @@ export const rePass = post<RePassRequest, ApiReply>('/API/Home/RePass')
 /** The token of the web pages that open() shows; a text, or a record holding it. */
 export const getWebToken = post<NoFields, ApiReply<string | { token?: string } | null>>('/API/Home/GetWebToken')
 
+/** What one kind of site price costs and how much of it the member has left. */
+export interface SitePrice {
+  /** Quote counts left. */
+  Count?: number
+  /** Price of one, in yuan; a number or a numeric text. */
+  Value?: number | string
+}
+
+/** `DataType` 2: the quote allowance. */
+export const getSitePrice = get<{ DataType: number }, ApiReply<SitePrice>>('/API/Home/GetSitePrice')
+
 export interface PayForSitePriceRequest {
   Count: string | number
   /** Always 2: the quote allowance. */

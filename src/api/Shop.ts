@@ -127,3 +127,16 @@ export interface EnterpriseHome extends ShopCertification {
 }
 
 export const getIndexData = get<NoFields, ApiReply<EnterpriseHome>>('/API/Shop/GetIndexData')
+
+/** Yesterday's movements of the enterprise; the values as the back end words them. */
+export interface FundIndex {
+  RevenueAmount?: number | string
+  RevenueCount?: number | string
+  SpendAmount?: number | string
+  SpendCount?: number | string
+}
+
+export const getFundIndex = get<NoFields, ApiReply<FundIndex>>('/API/Shop/GetFundIndex')
+
+/** The current balance in yuan, a bare value. */
+export const getBalance = get<NoFields, ApiReply<number | string>>('/API/Shop/GetBalance')
