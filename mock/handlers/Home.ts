@@ -14,6 +14,7 @@ import { messageEntry, messagesOf, readAll, readMessage, unreadCounts } from '~m
 import { pageOf } from '~mock/orders/views'
 import { BANKS, ID_KINDS } from '~mock/fixtures/funds'
 import { balanceOf, billsFor, bindCard, listedCards, ownCard, withdraw, yesterdaySummary } from '~mock/funds'
+import { requestSitePricePayment, sitePrice } from '~mock/sitePrices'
 import appVersion from '../../version.json'
 
 /** The longest feedback text taken. */
@@ -218,6 +219,15 @@ export default [
       member.Password = password
       return { data: null, msg: '修改成功' }
     },
+    { auth: 'required' },
+  ),
+  // Quote counts: bought through the checkout, counted once the provider says the payment went through.
+  handle(Home.getSitePrice, ({ db, member, data }) => ({ data: sitePrice(db.sitePrices, member, data.DataType) }), {
+    auth: 'required',
+  }),
+  handle(
+    Home.payForSitePrice,
+    ({ db, member, data }) => ({ data: requestSitePricePayment(db.sitePrices, member, data) }),
     { auth: 'required' },
   ),
   handle(Home.getAllExpress, ({ db }) => ({ data: [...db.store.express] }), { auth: 'required' }),

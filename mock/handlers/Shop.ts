@@ -7,6 +7,7 @@ import { statusText } from '~mock/orders/states'
 import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderViews'
 import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } from '~mock/store/rules'
 import { UNCERTIFIED } from '~mock/fixtures/enterprises'
+import { balanceOf, yesterdaySummary } from '~mock/funds'
 
 export default [
   handle(
@@ -81,4 +82,16 @@ export default [
     }),
     { auth: 'required' },
   ),
+  // The enterprise's funds are the member's funds, worded as the shop's fund centre reads them.
+  handle(
+    Shop.getFundIndex,
+    ({ db, member }) => {
+      const { IncomeAmount, IncomeCount, OutAmount, OutCount } = yesterdaySummary(db.funds, member)
+      return {
+        data: { RevenueAmount: IncomeAmount, RevenueCount: IncomeCount, SpendAmount: OutAmount, SpendCount: OutCount },
+      }
+    },
+    { auth: 'required' },
+  ),
+  handle(Shop.getBalance, ({ db, member }) => ({ data: balanceOf(db.funds, member) }), { auth: 'required' }),
 ]

@@ -10,6 +10,7 @@ import {
 import { raw } from '~mock/core'
 import { ApiError } from '~mock/core/envelope'
 import { confirmPayment } from '~mock/orders/rules'
+import { confirmSitePricePayment, isSitePricePayment } from '~mock/sitePrices'
 import { confirmStorePayment, isStorePayment } from '~mock/store/rules'
 
 const reply = (refusal?: string) =>
@@ -21,6 +22,8 @@ export default [
     if (!body?.provider || typeof body.paymentId !== 'string') return reply('缺少支付单')
     try {
       if (isStorePayment(db.store, body.paymentId)) confirmStorePayment(db.store, body.provider, body.paymentId)
+      else if (isSitePricePayment(db.sitePrices, body.paymentId))
+        confirmSitePricePayment(db.sitePrices, body.provider, body.paymentId)
       else confirmPayment(db.orders, body.provider, body.paymentId)
     } catch (e) {
       if (e instanceof ApiError) return reply(e.msg)
