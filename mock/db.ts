@@ -17,6 +17,7 @@ import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
+import { sourcingWorld } from './sourcing/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -59,6 +60,8 @@ export function seed() {
     catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */
     enterprises: enterprisesWorld(),
+    /** The sourcing market: shared devices, inquiry sheets with their quotes, technical questions, and their marks. */
+    sourcing: sourcingWorld(),
   }
 }
 

@@ -7,8 +7,10 @@ import { statusText } from '~mock/orders/states'
 import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderViews'
 import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } from '~mock/store/rules'
 import { UNCERTIFIED } from '~mock/fixtures/enterprises'
+import sourcingHandlers from '~mock/sourcing/shopHandlers'
 
 export default [
+  ...sourcingHandlers,
   handle(
     Shop.getQornOrders,
     ({ db, member, data }) => {
