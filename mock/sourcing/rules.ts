@@ -152,4 +152,9 @@ export function markQuestion(w: SourcingWorld, member: Member, id: unknown, kind
   question.LikedBy = likes.FavoriteBy
 }
 
-export const questionRow = ({ Id, Title, UserName, CreateTime }: StoredQuestion) => ({ Id, Title, UserName, CreateTime })
+export const questionRow = ({ Id, Title, UserName, CreateTime }: StoredQuestion) => ({
+  Id,
+  Title,
+  UserName,
+  CreateTime,
+})

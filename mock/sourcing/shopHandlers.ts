@@ -24,9 +24,13 @@ export const NOT_FOLLOWED = '未关注该店铺'
 export const NOT_FAVOURITE_SHEET = '未收藏该询价单'
 
 export default [
-  handle(Shop.getFavoriteShops, ({ db, member }) => ({ data: followedShopsOf(db.store, member).map(followedShopRow) }), {
-    auth: 'required',
-  }),
+  handle(
+    Shop.getFavoriteShops,
+    ({ db, member }) => ({ data: followedShopsOf(db.store, member).map(followedShopRow) }),
+    {
+      auth: 'required',
+    },
+  ),
   handle(
     Shop.getRemoveFavoriteShop,
     ({ db, data, member }) => {

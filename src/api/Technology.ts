@@ -14,7 +14,9 @@ export interface TechnologyMarkRequest {
 export const getFavoriteForTechnology = get<TechnologyMarkRequest, ApiReply<null>>(
   '/API/Technology/GetFavoriteForTechnology',
 )
-export const getRemoveForTechnology = get<TechnologyMarkRequest, ApiReply<null>>('/API/Technology/GetRemoveForTechnology')
+export const getRemoveForTechnology = get<TechnologyMarkRequest, ApiReply<null>>(
+  '/API/Technology/GetRemoveForTechnology',
+)
 
 export interface FavouriteQuestion {
   Id: number
