@@ -18,6 +18,7 @@ import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
 import { sitePricesWorld } from './sitePrices'
+import { sourcingWorld } from './sourcing/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -62,6 +63,8 @@ export function seed() {
     enterprises: enterprisesWorld(),
     /** What members buy from the platform itself (quote counts): prices, counts left and their payments. */
     sitePrices: sitePricesWorld(),
+    /** The sourcing market: shared devices, inquiry sheets with their quotes, technical questions, and their marks. */
+    sourcing: sourcingWorld(),
   }
 }
 

@@ -8,8 +8,10 @@ import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderVie
 import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } from '~mock/store/rules'
 import { UNCERTIFIED } from '~mock/fixtures/enterprises'
 import { balanceOf, yesterdaySummary } from '~mock/funds'
+import sourcingHandlers from '~mock/sourcing/shopHandlers'
 
 export default [
+  ...sourcingHandlers,
   handle(
     Shop.getQornOrders,
     ({ db, member, data }) => {

@@ -5,6 +5,8 @@ import { handle } from '~mock/core'
 import { defaultAddressOf, pascal } from '~mock/store/addresses'
 import { createOrders, prepareBuyNow, requestStorePayment, reviewOrder, toggleFavourite } from '~mock/store/rules'
 import { productDetail, skuEntries } from '~mock/store/views'
+import { clearProductFavourites, favouriteProductsOf } from '~mock/sourcing/views'
+import { pageOf } from '~mock/orders/views'
 import {
   casesOf,
   flashSalesPage,
@@ -35,6 +37,19 @@ export default [
     ShopMall.getRemoveFavoriteProduct,
     ({ db, data, member }) => {
       toggleFavourite(db.store, member, data.ProductId, false)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    ShopMall.getFavoriteList,
+    ({ db, data, member }) => ({ data: pageOf(favouriteProductsOf(db.store, member), data.pageNo, data.pageSize) }),
+    { auth: 'required' },
+  ),
+  handle(
+    ShopMall.getCleanForFavorite,
+    ({ db, member }) => {
+      clearProductFavourites(db.store, member)
       return { data: null }
     },
     { auth: 'required' },

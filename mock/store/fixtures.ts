@@ -29,7 +29,8 @@ const shops = (): StoreShop[] =>
     Logo: s.Logo ?? '',
     BusinessScope: s.BusinessScope ?? '',
     ContactsPhone: PHONES[s.ShopId] ?? '',
-    FollowedBy: [],
+    // qiye01 follows the second demo enterprise's shop.
+    FollowedBy: s.ShopId === 2101 ? [enterprise.UserId] : [],
   }))
 
 const SHOP_OF = (index: number) => (index < 4 ? 2101 : index < 7 ? 2103 : 2105)

@@ -140,3 +140,120 @@ export const getFundIndex = get<NoFields, ApiReply<FundIndex>>('/API/Shop/GetFun
 
 /** The current balance in yuan, a bare value. */
 export const getBalance = get<NoFields, ApiReply<number | string>>('/API/Shop/GetBalance')
+// --- favourites, devices and machining inquiries of the member ------------------------------------
+
+export interface FavouritesPage {
+  pageNo: number
+  pageSize: number
+}
+
+/** A followed shop as its list shows it. */
+export interface FollowedShop {
+  Id: number
+  Logo?: string
+  ShopName?: string
+  /** Category text. */
+  BusinessSphere?: string
+  /** Industry text; may be empty. */
+  BusinessScope?: string
+}
+
+export const getFavoriteShops = get<NoFields, ApiReply<FollowedShop[]>>('/API/Shop/GetFavoriteShops')
+export const getRemoveFavoriteShop = get<{ ShopId: number }, ApiReply<null>>('/API/Shop/GetRemoveFavoriteShop')
+
+/** An inquiry sheet as the favourites list shows it. */
+export interface FavouriteInquirySheet {
+  Id: number
+  ItemNo?: string
+  ReleaseDate?: string
+  /** Stored picture path. */
+  Imgs?: string
+  Title?: string
+  DemandQuantity?: number | string
+  /** Business region text. */
+  ShippingAddress?: string
+  InquiryDeadline?: string
+  /** The time left to quote, worded by the server. */
+  RestTime?: string
+}
+
+export const getFavoriteInquirySheets = get<FavouritesPage, ApiReply<FavouriteInquirySheet[]>>(
+  '/API/Shop/GetFavoriteInquirySheets',
+)
+export const getRemoveFavoriteInquirySheet = get<{ InquirySheetId: number }, ApiReply<null>>(
+  '/API/Shop/GetRemoveFavoriteInquirySheet',
+)
+
+/** Machining accuracy 1 "高", 2 "低"; numerical control 1 "是", 2 "否". */
+export type TwoWay = 1 | 2
+
+/** A device offered for shared use, as published; every field is sent, in this order. */
+export interface SharedDevice {
+  Title: string
+  /** Stored photo paths in the order added, joined by ",". */
+  CoverUrl: string
+  Description: ''
+  ReleaseDate: ''
+  CategoryId: number
+  DesiredArea: string
+  Weight: string
+  Technology: string
+  ProcessingScope: string
+  MachiningAccuracy: TwoWay
+  NCOrNot: TwoWay
+  InforType: 1
+}
+
+/** A row of the member's own devices. */
+export interface ManagedDevice {
+  Id: number
+  ShopId: number
+  /** Stored photo paths joined by ","; may be empty. */
+  CoverUrl?: string
+  Title?: string
+  Weight?: string
+  Technology?: string
+  DesiredArea?: string
+}
+
+export const postSaveDevice = post<SharedDevice, ApiReply<null>>('/API/Shop/PostSaveDevice')
+export const getDeviceList = get<FavouritesPage, ApiReply<{ Models: ManagedDevice[] }>>('/API/Shop/GetDeviceList')
+export const getRemoveDeviceI = get<{ DID: number }, ApiReply<null>>('/API/Shop/GetRemoveDeviceI')
+
+/** One of the member's own inquiry sheets. */
+export interface InquirySheet {
+  Id: number
+  ItemNo?: string
+  ReleaseDate?: string
+  /** Stored picture path; may be empty. */
+  CoverUrl?: string
+  Title?: string
+  DemandQuantity?: number | string
+  ShippingAddress?: string
+  InquiryDeadline?: string
+  RestTime?: string
+}
+
+/** A quote received on one of the member's sheets; empty fields are shown as "暂无". */
+export interface InquiryQuote {
+  QuNumber?: string
+  CompanyName?: string
+  Contacts?: string
+  ContactNumber?: string
+  /** Date and time texts. */
+  ReleaseDate?: string
+  CloseDate?: string
+  QuotationAmount?: number | string | null
+  /** The contact e-mail. */
+  mailbox?: string
+  /** The contact address, which the quote form keeps in this field. */
+  CoverUrl?: string
+  /** The quoting company's introduction. */
+  Content?: string
+  Description?: string
+}
+
+export const getMyInquirys = get<FavouritesPage, ApiReply<{ Models: InquirySheet[] }>>('/API/Shop/GetMyInquirys')
+export const getMyQuquotes = get<FavouritesPage & { Pid: number | string }, ApiReply<{ Models: InquiryQuote[] }>>(
+  '/API/Shop/GetMyQuquotes',
+)

@@ -264,3 +264,17 @@ export interface ServiceDetail {
 }
 
 export const getService = get<{ ServiceId: string }, ApiReply<ServiceDetail>>('/API/ShopMall/GetService')
+
+/** A product favourite with its shop. */
+export interface FavouriteProduct {
+  ShopId: number
+  ShopLogo?: string
+  ShopName?: string
+  ProductId: number
+  Img?: string
+  ProductName?: string
+  MinSalePrice?: number | string
+}
+
+export const getFavoriteList = get<PageRequest, ApiReply<FavouriteProduct[]>>('/API/ShopMall/GetFavoriteList')
+export const getCleanForFavorite = get<NoFields, ApiReply<null>>('/API/ShopMall/GetCleanForFavorite')
