@@ -12,9 +12,17 @@ const snapshot = () => structuredClone({ demands: db.sourcing.demands, biddings:
 
 describe('the sourcing endpoints’ refusals', () => {
   it.each([
-    ['another member’s demand', () => get_api(Shop.getRemoveForPurchase, { PurchaseId: 5201 }), '只能删除自己发布的需求'],
+    [
+      'another member’s demand',
+      () => get_api(Shop.getRemoveForPurchase, { PurchaseId: 5201 }),
+      '只能删除自己发布的需求',
+    ],
     ['an unknown demand', () => get_api(Shop.getRemoveForPurchase, { PurchaseId: 9999 }), '需求不存在'],
-    ['a demand id that is no number', () => get_api(Shop.getRemoveForPurchase, { PurchaseId: 'x' as never }), '需求不存在'],
+    [
+      'a demand id that is no number',
+      () => get_api(Shop.getRemoveForPurchase, { PurchaseId: 'x' as never }),
+      '需求不存在',
+    ],
     [
       'a bidding someone else published',
       () => get_api(Shop.getRemoveForPublishPidding, { BiddingId: 6201 }),
@@ -22,7 +30,11 @@ describe('the sourcing endpoints’ refusals', () => {
     ],
     ['a bidding it did not join', () => get_api(Shop.getRemoveForJoinPidding, { BiddingId: 6204 }), '您未参与该竞价'],
     ['an unknown bidding', () => get_api(Shop.getRemoveForJoinPidding, { BiddingId: 1 }), '竞价不存在'],
-    ['a progress filter beyond the tabs', () => get_api(Shop.getPublishPiddings, { ...page, Progress: 5 }), '竞价状态不正确'],
+    [
+      'a progress filter beyond the tabs',
+      () => get_api(Shop.getPublishPiddings, { ...page, Progress: 5 }),
+      '竞价状态不正确',
+    ],
     [
       'a commission period beyond the tabs',
       () => get_api(Shop.getMyBrokerageS, { ...page, Start: '', End: '', type: 4 as never }),
@@ -84,7 +96,9 @@ describe('the commission', () => {
     const today = dayjs().format('YYYY-MM-DD')
     const todays = await ask(1)
     expect(todays.map((r) => r.Amount)).toEqual([12.5, 30])
-    const monday = dayjs().subtract((dayjs().day() + 6) % 7, 'day').format('YYYY-MM-DD')
+    const monday = dayjs()
+      .subtract((dayjs().day() + 6) % 7, 'day')
+      .format('YYYY-MM-DD')
     for (const r of await ask(2)) expect(r.CreateTime!.slice(0, 10) >= monday).toBe(true)
     const month = dayjs().startOf('month').format('YYYY-MM-DD')
     for (const r of await ask(3)) expect(r.CreateTime!.slice(0, 10) >= month).toBe(true)

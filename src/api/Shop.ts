@@ -189,9 +189,7 @@ export const getPublishPiddings = get<BiddingsRequest, ApiReply<{ Models: Biddin
 export const getJoinPiddings = get<BiddingsRequest, ApiReply<{ Models: BiddingPurchase[] }>>(
   '/API/Shop/GetJoinPiddings',
 )
-export const getRemoveForPublishPidding = get<BiddingIdRequest, ApiReply<null>>(
-  '/API/Shop/GetRemoveForPublishPidding',
-)
+export const getRemoveForPublishPidding = get<BiddingIdRequest, ApiReply<null>>('/API/Shop/GetRemoveForPublishPidding')
 export const getRemoveForJoinPidding = get<BiddingIdRequest, ApiReply<null>>('/API/Shop/GetRemoveForJoinPidding')
 
 /** A commission the member earned. */

@@ -1,11 +1,6 @@
 // The member's biddings: which list a query opens, the filter tabs, and the texts of the review
 // state and the progress.
-import {
-  getJoinPiddings,
-  getPublishPiddings,
-  getRemoveForJoinPidding,
-  getRemoveForPublishPidding,
-} from '@/api/Shop'
+import { getJoinPiddings, getPublishPiddings, getRemoveForJoinPidding, getRemoveForPublishPidding } from '@/api/Shop'
 
 /** The filter tabs in their order, each with the `Progress` it sends (0: all). */
 export const PROGRESS_TABS = [
