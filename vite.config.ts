@@ -43,6 +43,7 @@ const NODE_TESTS = [
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
   'src/components/shiti_shangcheng/catalogue/formats.test.ts',
   'src/components/shangjia_huiyuan/quoteCounts/rules.test.ts',
+  'src/components/shangjia_huiyuan/sourcing/biddings.test.ts',
 ]
 
 export default defineConfig({

@@ -19,6 +19,7 @@ import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
 import { sitePricesWorld } from './sitePrices'
 import { sourcingWorld } from './sourcing/fixtures'
+import { demandsWorld } from './fixtures/demands'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -65,6 +66,8 @@ export function seed() {
     sitePrices: sitePricesWorld(),
     /** The sourcing market: shared devices, inquiry sheets with their quotes, technical questions, and their marks. */
     sourcing: sourcingWorld(),
+    /** The members' demands, published and joined biddings, and commission. */
+    demands: demandsWorld(),
   }
 }
 

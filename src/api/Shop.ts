@@ -257,3 +257,92 @@ export const getMyInquirys = get<FavouritesPage, ApiReply<{ Models: InquirySheet
 export const getMyQuquotes = get<FavouritesPage & { Pid: number | string }, ApiReply<{ Models: InquiryQuote[] }>>(
   '/API/Shop/GetMyQuquotes',
 )
+
+export interface PageRequest {
+  pageNo: number
+  pageSize: 10
+}
+
+/** One of the member's purchase demands, as its list shows it. */
+export interface Demand {
+  Id: number
+  CreateTime?: string
+  Title?: string
+  /** Quantity wanted. */
+  PNum?: number | string
+  Contacts?: string
+  ContactTel?: string
+  /** The wished-for region. */
+  DesiredArea?: string
+  ClosingDate?: string
+}
+
+export const getPurchases = get<PageRequest, ApiReply<{ Models: Demand[] }>>('/API/Shop/GetPurchases')
+export const getRemoveForPurchase = get<{ PurchaseId: number }, ApiReply<null>>('/API/Shop/GetRemoveForPurchase')
+
+/** A bidding purchase the member published or joined. */
+export interface BiddingPurchase {
+  Id: number
+  CreateTime?: string
+  /** The review state: 1 published, 2 refused, anything else waiting. */
+  States?: number
+  /** Stored path of the cover; may be empty. */
+  CoverUrl?: string
+  Title?: string
+  PNum?: number | string
+  /** The budget. */
+  CustomPrice?: number | string
+  NumberOfBids?: number
+  /** The member's rank among the bidders. */
+  Sort?: number
+  /** 0 bidding, 1 choosing, 2 signing, 3 executing, any other finished. */
+  Progress?: number | string
+  ClosingDate?: string
+}
+
+export interface BiddingCounts {
+  ReleaseCount?: number
+  InvolvedCount?: number
+}
+
+export interface BiddingsRequest extends PageRequest {
+  /** The filter tab: 0 all, else the progress. */
+  Progress: number
+}
+
+export type BiddingIdRequest = { BiddingId: number }
+
+export const getMyPidding = get<NoFields, ApiReply<BiddingCounts>>('/API/Shop/GetMyPidding', { loading: false })
+export const getPublishPiddings = get<BiddingsRequest, ApiReply<{ Models: BiddingPurchase[] }>>(
+  '/API/Shop/GetPublishPiddings',
+)
+export const getJoinPiddings = get<BiddingsRequest, ApiReply<{ Models: BiddingPurchase[] }>>(
+  '/API/Shop/GetJoinPiddings',
+)
+export const getRemoveForPublishPidding = get<BiddingIdRequest, ApiReply<null>>('/API/Shop/GetRemoveForPublishPidding')
+export const getRemoveForJoinPidding = get<BiddingIdRequest, ApiReply<null>>('/API/Shop/GetRemoveForJoinPidding')
+
+/** A commission the member earned. */
+export interface CommissionRow {
+  /** Where it came from. */
+  SourceTypeSer?: string
+  /** Yuan. */
+  Amount?: number | string
+  /** When the promotion was. */
+  CreateTime?: string
+}
+
+/** The period: 0 none, 1 today, 2 this week, 3 this month. */
+export type CommissionPeriod = 0 | 1 | 2 | 3
+
+export interface CommissionRequest extends PageRequest {
+  /** Days "YYYY-MM-DD", "" when not set. */
+  Start: string
+  End: string
+  /** Left out by the invitation records. */
+  type?: CommissionPeriod
+}
+
+export const getMyBrokerageS = get<CommissionRequest, ApiReply<{ Models: CommissionRow[] }>>(
+  '/API/Shop/GetMyBrokerageS',
+)
