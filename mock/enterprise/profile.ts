@@ -71,7 +71,7 @@ export function saveProfile(
   data: Partial<TextFields<ShopInfoSave>> | Partial<ShopInfoSave>,
 ) {
   const before = profileOf(db, member)
-  const Logo = storedPicture(db, filledText(data.Logo, '企业LOGO', TEXT_MAX), '企业LOGO图片不存在')
+  const Logo = storedPicture(db, filledText(data.Logo, '企业标志', TEXT_MAX), '企业标志图片不存在')
   const CompanyName = filledText(data.ShopName, '商户名称', NAME_MAX)
   const category = ENTERPRISE_CATEGORIES.find((c) => String(c.Id) === text(data.IndustryId))
   if (!category) throw apiError('请选择正确的企业分类')
