@@ -92,7 +92,10 @@ describe('region and location picks', () => {
     expect(form).toMatchObject({ cityName: '江苏省苏州市苏州工业园区', ssqId: 320571, adress: '', dwDz: '星湖街328号' })
     expect(firstFailure(profileChecks(form))).toBe('请选择详细地址')
     applyAddress(form, '江苏省苏州市苏州工业园区星湖街1号')
-    expect(form).toMatchObject({ adress: '江苏省苏州市苏州工业园区星湖街1号', dwDz: '江苏省苏州市苏州工业园区星湖街1号' })
+    expect(form).toMatchObject({
+      adress: '江苏省苏州市苏州工业园区星湖街1号',
+      dwDz: '江苏省苏州市苏州工业园区星湖街1号',
+    })
     expect(firstFailure(profileChecks(form))).toBeUndefined()
   })
 
