@@ -44,6 +44,7 @@ const NODE_TESTS = [
   'src/components/shiti_shangcheng/catalogue/formats.test.ts',
   'src/components/shangjia_huiyuan/quoteCounts/rules.test.ts',
   'src/components/shangjia_huiyuan/sourcing/biddings.test.ts',
+  'src/components/shangjia_huiyuan/profile/shopProfileForm.test.ts',
 ]
 
 export default defineConfig({

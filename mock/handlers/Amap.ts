@@ -85,7 +85,9 @@ export default [
     const [longitude, latitude] = (query.get('location') ?? '').split(',').map(Number)
     if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return invalid()
     const km = Math.min(50000, Number(query.get('radius')) || 5000) / 1000
+    const keyword = (query.get('keywords') ?? '').trim()
     const near = amapPois
+      .filter((p) => !keyword || [p.name, p.province, p.city, p.district, p.address].some((t) => t.includes(keyword)))
       .map((p) => ({ p, d: distanceKm({ longitude, latitude }, p) }))
       .filter(({ d }) => d <= km)
       .sort((a, b) => a.d - b.d)

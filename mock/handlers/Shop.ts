@@ -80,6 +80,7 @@ export default [
         Photo: member.Photo,
         UserName: member.UserName,
         ...(db.enterprises.certification.get(member.UserId) ?? UNCERTIFIED),
+        ShopInfo: structuredClone(db.enterprises.certs.get(member.UserId) ?? null),
       },
     }),
     { auth: 'required' },

@@ -356,3 +356,14 @@ export const changePassword = post<LoginPasswordRequest, ApiReply>('/API/Home/Ch
 export const getAllExpress = get<NoFields, ApiReply<string[]>>('/API/Home/GetAllExpress')
 /** Sets the member's avatar to an uploaded picture's stored path. */
 export const changeTx = post<{ txpath: string }, ApiReply>('/API/Home/ChangeTx')
+
+/** A category under a parent, one flat level. */
+export interface SonCategory {
+  Id: number
+  Name: string
+}
+
+/** The children of a category; the enterprise categories are those of 718. */
+export const getSonCategories = get<{ CategotyId: number }, ApiReply<SonCategory[]>>('/API/Home/GetSonCategories', {
+  loading: false,
+})

@@ -124,6 +124,8 @@ export interface EnterpriseHome extends ShopCertification {
   /** Stored path of the avatar; "" for none. */
   Photo?: string
   UserName?: string
+  /** The certification on file; the certification page is prefilled from it while certified. */
+  ShopInfo?: CertificationOnFile | null
 }
 
 export const getIndexData = get<NoFields, ApiReply<EnterpriseHome>>('/API/Shop/GetIndexData')
@@ -346,3 +348,62 @@ export interface CommissionRequest extends PageRequest {
 export const getMyBrokerageS = get<CommissionRequest, ApiReply<{ Models: CommissionRow[] }>>(
   '/API/Shop/GetMyBrokerageS',
 )
+/** The certification an enterprise filed. */
+export interface CertificationOnFile {
+  CompanyName?: string
+  CompanyAddress?: string
+  BusinessLicenceNumber?: string
+  /** The legal representative. */
+  ContactsName?: string
+  BusinessLicenceNumberPhoto?: string[] | null
+  OtherCert?: string[] | null
+}
+
+/** The enterprise's shop profile as the back end keeps it. */
+export interface EnterpriseProfile extends ShopCertification {
+  Logo?: string
+  CompanyName?: string
+  BusinessScope?: string
+  /** A child of category 718. */
+  BusinessCategoryID?: number | string | null
+  BusinessCategory?: string
+  /** A district (third level of the region tree); 0 or empty for none. */
+  CompanyRegionId?: number | string | null
+  Region?: string
+  CompanyAddress?: string
+  UserName?: string
+  /** 1 while the user name may still be changed once. */
+  CanModUserName?: number
+  ContactsName?: string
+  ContactsPhone?: string
+  BusinessLicenceNumberPhoto?: string[] | null
+}
+
+export const getShopInfo = get<NoFields, ApiReply<EnterpriseProfile>>('/API/Shop/GetShopInfo')
+
+export interface ShopInfoSave {
+  Logo: string
+  ShopName: string
+  IndustryId: number | string
+  BusinessScope: string
+  CompanyRegionId: number | string
+  CompanyAddress: string
+  ContactsName: string
+  ContactsPhone: string
+  UserName: string
+}
+
+export const postSaveShopInfo = post<ShopInfoSave, ApiReply>('/API/Shop/PostSaveShopInfo')
+
+export interface ShopCertSubmission {
+  CompanyName: string
+  CompanyAddress: string
+  BusinessLicenceNumber: string
+  ContactsName: string
+  /** One path: the first licence picture. */
+  BusinessLicenceNumberPhoto: string
+  /** Paths joined by ","; "" for none. */
+  OtherCert: string
+}
+
+export const postSaveShopInCert = post<ShopCertSubmission, ApiReply>('/API/Shop/PostSaveShopInCert')

@@ -16,6 +16,8 @@ export type AppEvents = {
   update_location_gcj: [place: LocationResult]
   /** The engineer picked in the engineer picker, as the search gave it. */
   choose_gcs: [engineer: EngineerBrief]
+  /** The address chosen in the location picker of the shop profile form. */
+  adress: [place: { ads: string }]
 }
 
 export type AppEventName = keyof AppEvents

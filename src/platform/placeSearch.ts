@@ -25,8 +25,8 @@ export interface PlaceSearchReply {
 }
 
 export interface PlaceSearchService {
-  /** Places around the point, nearest first; page from 1. */
-  nearby(options: { point: LngLat; page: number }): Promise<PlaceSearchReply>
+  /** Places around the point, nearest first, holding the keyword where one is given; page from 1. */
+  nearby(options: { point: LngLat; page: number; keyword?: string }): Promise<PlaceSearchReply>
   /** Places whose name or address holds the keyword; page from 1. */
   keyword(options: { keyword: string; page: number }): Promise<PlaceSearchReply>
 }
@@ -83,10 +83,10 @@ async function search(url: string, query: Record<string, string>): Promise<Place
 }
 
 export const amapPlaceSearch: PlaceSearchService = {
-  nearby({ point, page }) {
+  nearby({ point, page, keyword = '' }) {
     return search(AMAP_AROUND_URL, {
       location: `${point.longitude.toFixed(6)},${point.latitude.toFixed(6)}`,
-      keywords: '',
+      keywords: keyword,
       radius: '50000',
       sortrule: 'distance',
       page: String(page),

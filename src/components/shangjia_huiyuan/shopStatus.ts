@@ -19,3 +19,21 @@ export function certificationBadge({ ShopStatus, ShopStatusStr }: ShopCertificat
   if (status === SHOP_CERTIFIED) return { certified: true, text: '已认证', offer: false }
   return { certified: false, text: ShopStatusStr ?? '', offer: !NOT_OFFERED.includes(status) }
 }
+
+/** The settings hub's row "入驻认证" for a state. */
+export interface CertificationRow {
+  /** The back end's wording; "" shows nothing, not even the tick. */
+  text: string
+  certified: boolean
+  /** The row itself opens the certification page (with an arrow). */
+  opens: boolean
+  /** A certified shop changes its certification through "变更 >". */
+  change: boolean
+}
+
+export function certificationRow({ ShopStatus, ShopStatusStr }: ShopCertification): CertificationRow {
+  const status = Number(ShopStatus)
+  const text = ShopStatusStr ?? ''
+  if (status === SHOP_CERTIFIED) return { text, certified: true, opens: false, change: true }
+  return { text, certified: false, opens: !NOT_OFFERED.includes(status), change: false }
+}

@@ -7,7 +7,7 @@ import type { LngLat } from '../gcj02'
 import type { PlaceSearchReply, PlaceSearchResult, PlaceSearchService } from '../placeSearch'
 
 export type PlaceSearchCall =
-  { kind: 'nearby'; point: LngLat; page: number } | { kind: 'keyword'; keyword: string; page: number }
+  { kind: 'nearby'; point: LngLat; page: number; keyword?: string } | { kind: 'keyword'; keyword: string; page: number }
 
 export interface PendingPlaceSearch {
   call: PlaceSearchCall
@@ -34,8 +34,8 @@ export class FakePlaceSearch implements PlaceSearchService {
   hold = false
   pending: PendingPlaceSearch[] = []
 
-  nearby({ point, page }: { point: LngLat; page: number }): Promise<PlaceSearchReply> {
-    return this.run({ kind: 'nearby', point: { ...point }, page })
+  nearby({ point, page, keyword }: { point: LngLat; page: number; keyword?: string }): Promise<PlaceSearchReply> {
+    return this.run({ kind: 'nearby', point: { ...point }, page, ...(keyword ? { keyword } : {}) })
   }
   keyword({ keyword, page }: { keyword: string; page: number }): Promise<PlaceSearchReply> {
     return this.run({ kind: 'keyword', keyword, page })

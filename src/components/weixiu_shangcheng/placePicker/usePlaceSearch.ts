@@ -13,6 +13,8 @@ export function usePlaceSearch() {
   const state = reactive({
     latitude: 0,
     longitude: 0,
+    /** The keyword of the nearby search (the city, where the picker searches within it). */
+    wzName: '',
     wzKey: '',
     wzPage: 1,
     wzList: [] as PlaceSearchResult[],
@@ -29,7 +31,11 @@ export function usePlaceSearch() {
     busy = true
     const reply = state.wzKey
       ? placeSearch.keyword({ keyword: state.wzKey, page })
-      : placeSearch.nearby({ point: { latitude: state.latitude, longitude: state.longitude }, page })
+      : placeSearch.nearby({
+          point: { latitude: state.latitude, longitude: state.longitude },
+          page,
+          ...(state.wzName ? { keyword: state.wzName } : {}),
+        })
     reply.then(
       ({ poiList }) => {
         if (search !== latest) return
@@ -60,10 +66,11 @@ export function usePlaceSearch() {
 
   return {
     state,
-    /** Sets the point to search around and searches nearby. */
-    searchAround(point: LngLat): void {
+    /** Sets the point (and the keyword) to search around and searches nearby. */
+    searchAround(point: LngLat, keyword = ''): void {
       state.latitude = point.latitude
       state.longitude = point.longitude
+      state.wzName = keyword
       startSearch()
     },
     /** Every change of the field's text. */

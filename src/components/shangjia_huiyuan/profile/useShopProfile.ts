@@ -1,0 +1,20 @@
+// The enterprise's profile as the settings hub and the member data page show it: asked when the
+// page loads and on every show, so a return from any page opened there shows it anew.
+import { ref } from 'vue'
+import { getShopInfo, type EnterpriseProfile } from '@/api/Shop'
+import { onLoad, onShow } from '@/framework'
+import { get_api } from '@/utils/tavo'
+
+export function useShopProfile() {
+  const hyzl = ref<EnterpriseProfile>({})
+  async function load() {
+    try {
+      hyzl.value = (await get_api(getShopInfo)).data ?? {}
+    } catch {
+      // the profile shown stays; "请登录" has already ended the session
+    }
+  }
+  onLoad(() => void load())
+  onShow(() => void load())
+  return hyzl
+}
