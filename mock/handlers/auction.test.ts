@@ -33,7 +33,7 @@ const confirm = (paymentId: string) =>
     body: JSON.stringify({ provider: 'alipay', paymentId }),
   }).then((r) => r.json() as Promise<{ success: boolean; msg: string }>)
 
-const paymentNoOf = (url: string) => new URLSearchParams(url).get('out_trade_no')!
+const paymentNoOf = (url: string | undefined) => new URLSearchParams(url ?? '').get('out_trade_no')!
 
 describe('refusals of the auction endpoints', () => {
   // qiye01 holds a locked deposit on 4002 (running, 36000 + 200), 4003 (ended, won by qiye01)
