@@ -153,7 +153,7 @@ describe('the win popup', () => {
     await tap($('[data-test=win-close]')!)
     expect($('[data-test=win]')).toBeNull()
 
-    await navigateTo('/pages/index/index')
+    await navigateTo('pages/index/index')
     await navigateBack()
     await flush()
     expect($('[data-test=win]')).not.toBeNull()
@@ -162,7 +162,7 @@ describe('the win popup', () => {
     expect(top()).toMatchObject({ route: ROUTE }) // the balance page is not built on this branch
 
     answerWith(PAY_INFO, true)
-    await navigateTo('/pages/index/index')
+    await navigateTo('pages/index/index')
     await navigateBack()
     await flush()
     expect($('[data-test=win]')).toBeNull()
