@@ -20,6 +20,7 @@ import { catalogueWorld } from './store/catalogueFixtures'
 import { sitePricesWorld } from './sitePrices'
 import { sourcingWorld } from './sourcing/fixtures'
 import { demandsWorld } from './fixtures/demands'
+import { auctionWorld } from './auction/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -68,6 +69,8 @@ export function seed() {
     sourcing: sourcingWorld(),
     /** The members' demands, published and joined biddings, and commission. */
     demands: demandsWorld(),
+    /** Auction lots with their bids, deposits, reminders, balance orders and applications. */
+    auction: auctionWorld(),
   }
 }
 

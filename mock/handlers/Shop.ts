@@ -9,6 +9,8 @@ import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } fro
 import { UNCERTIFIED } from '~mock/fixtures/enterprises'
 import { balanceOf, yesterdaySummary } from '~mock/funds'
 import sourcingHandlers from '~mock/sourcing/shopHandlers'
+import { cancelReminder, removeJoined } from '~mock/auction/rules'
+import { myAuctionRows } from '~mock/auction/views'
 
 export default [
   ...sourcingHandlers,
@@ -97,4 +99,29 @@ export default [
     { auth: 'required' },
   ),
   handle(Shop.getBalance, ({ db, member }) => ({ data: balanceOf(db.funds, member) }), { auth: 'required' }),
+
+  // "我的拍卖": the member's lots by tab, a deleted row, a cancelled reminder.
+  handle(
+    Shop.getMyAuctions,
+    ({ db, member, data }) => ({ data: { Models: myAuctionRows(db.auction, member, data) } }),
+    {
+      auth: 'required',
+    },
+  ),
+  handle(
+    Shop.getRemoveForJoinAuctions,
+    ({ db, member, data }) => {
+      removeJoined(db.auction, member, data.Aid)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Shop.getRemoveForAuctionsNotice,
+    ({ db, member, data }) => {
+      cancelReminder(db.auction, member, data.Aid)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
 ]
