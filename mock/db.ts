@@ -17,6 +17,7 @@ import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
+import { auctionWorld } from './auction/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -59,6 +60,8 @@ export function seed() {
     catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */
     enterprises: enterprisesWorld(),
+    /** Auction lots with their bids, deposits, reminders, balance orders and applications. */
+    auction: auctionWorld(),
   }
 }
 
