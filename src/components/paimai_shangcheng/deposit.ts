@@ -28,7 +28,9 @@ export interface WonOrder {
 }
 
 /** Only an answer naming the order and its amount can be paid; anything else would pay nothing. */
-export const isPayable = (order: WonOrder | undefined): order is Required<Pick<WonOrder, 'OrderNum' | 'Amount'>> & WonOrder =>
+export const isPayable = (
+  order: WonOrder | undefined,
+): order is Required<Pick<WonOrder, 'OrderNum' | 'Amount'>> & WonOrder =>
   !!order &&
   order.OrderNum !== undefined &&
   order.OrderNum !== null &&
@@ -46,7 +48,13 @@ export const balanceHandOver = (
   nav_3: number,
 ): CheckoutHandOver => ({
   type: 'lijizhi_1',
-  odrinfo: { id: order.OrderNum, dizhi: b.Id, name: '支付余款', fapiao: invoiceType(nav_1, nav_3), price: order.Amount },
+  odrinfo: {
+    id: order.OrderNum,
+    dizhi: b.Id,
+    name: '支付余款',
+    fapiao: invoiceType(nav_1, nav_3),
+    price: order.Amount,
+  },
 })
 
 /** The deposit detail's steps, in display order. */

@@ -27,7 +27,7 @@ const activeTitle = (page: HTMLElement) =>
 const hasRelease = (page: HTMLElement) => page.textContent!.includes('解冻保证金')
 
 describe('what the page shows', () => {
-  it('makes the state\'s step active with the amount on every step, under the same band', async () => {
+  it("makes the state's step active with the amount on every step, under the same band", async () => {
     answerWith('/API/Auction/GetAuction', { Id: 5, DataType: 2 })
     answerWith('/API/Auction/GetDepositDetail', deposit(2))
     const page = await open()

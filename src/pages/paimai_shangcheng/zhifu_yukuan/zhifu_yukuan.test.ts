@@ -16,7 +16,8 @@ const top = () => getCurrentPages().at(-1)!
 const arrived = (route: string) => vi.waitFor(() => expect(top().route).toBe(route), PAGE_WAIT)
 const open = () => openTestPage(BALANCE, { signedIn: seller, below: [BIDDING], query: { id: 9 } })
 const payButton = (page: HTMLElement) => byText(page, '立即支付') as HTMLButtonElement
-const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test=address]')].filter((c) => c.closest('.auction-address-picker'))
+const cards = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-test=address]')].filter((c) => c.closest('.auction-address-picker'))
 
 it('pays with the picked address and the last invoice kind, kept while "否" was chosen', async () => {
   answerWith('/API/Auction/GetAuctuonSuccess', { Title: '二手龙门加工中心', Amount: 128000, OrderNum: 'P2021070901' })
