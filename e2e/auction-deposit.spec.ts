@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { enterprise } from '../mock/fixtures/members'
-import { pageUrl } from '../src/framework/url'
-import { onTop, openRoute, pushRoute, seedSession, signedGet } from './app'
+import { onTop, openRoute, seedSession, signedGet } from './app'
 import { settledScreenshot } from './screens'
 
 const SIGN_UP = 'pages/paimai_shangcheng/baoming_canpai/baoming_canpai'
@@ -13,8 +12,8 @@ const CHECKOUT = 'pages/weixiu_shangcheng/weixiu_zhifu/weixiu_zhifu'
 const SUCCESS = 'pages/shiti_shangcheng/st_pay_sucess/st_pay_sucess'
 const MINE = 'pages/shangjia_huiyuan/sj_me_paimai/sj_me_paimai'
 const DETAIL = 'pages/paimai_shangcheng/baozhen_xiangqing/baozhen_xiangqing'
-/** The page the deposit and balance roads start from; the payment-success page goes back three pages to it. */
-const OPENER = 'pages/yijianfankui/yijianfankui'
+const ITEM = 'pages/paimai_shangcheng/paipin_xiangqing/paipin_xiangqing'
+const BIDDING = 'pages/paimai_shangcheng/zhenzai_canpai/zhenzai_canpai'
 
 /** 4001 runs without qiye01's deposit; 4003 has ended, won by qiye01 with its balance unpaid. */
 const RUNNING = 4001
@@ -58,14 +57,10 @@ const toggleAgreement = (signUp: Locator) => signUp.locator('[data-test=agree]')
 
 test('an enterprise pays the deposit of a running item and the balance of a won one', async ({ page }) => {
   await seedSession(page, enterprise)
-  const item = await signedGet<{ IsDeposit: number; Deposit: number }>(page, enterprise, '/API/Auction/GetAuction', {
-    Aid: RUNNING,
-  })
-  expect(item.IsDeposit).toBe(0)
+  await openRoute(page, `/${ITEM}?id=${RUNNING}`)
+  let item = await onTop(page, ITEM)
+  await item.locator('[data-test=bar]', { hasText: '交保证金参拍' }).click()
 
-  // The item page hands the whole record over, as URI-encoded JSON.
-  await openRoute(page, '/' + OPENER)
-  await pushRoute(page, pageUrl(SIGN_UP, { id: item }))
   let signUp = await onTop(page, SIGN_UP)
   await expect(signUp).toContainText('保证金￥5000')
   await signUp.getByText('查看协议').click()
@@ -87,12 +82,15 @@ test('an enterprise pays the deposit of a running item and the balance of a won 
   await toggleAgreement(signUp)
   await signUp.getByRole('button', { name: '报名，提交保证金' }).click()
   await payAndReturn(page, '支付宝', '缴纳保证金')
-  await onTop(page, OPENER)
-  const paid = await signedGet<{ IsDeposit: number }>(page, enterprise, '/API/Auction/GetAuction', { Aid: RUNNING })
-  expect(paid.IsDeposit).toBe(1)
+  item = await onTop(page, ITEM)
+  await expect(item.locator('[data-test=bar]')).toContainText('已缴纳保证金￥5000')
 
-  // The win popup opens the balance payment with the item's id.
-  await pushRoute(page, pageUrl(BALANCE, { id: WON }))
+  // The won item: the win popup leads to the balance payment.
+  await openRoute(page, `/${BIDDING}?res=${WON}`)
+  let bidding = await onTop(page, BIDDING)
+  const popup = bidding.locator('[data-test=win]')
+  await expect(popup).toContainText('恭喜您获得此次竞品！')
+  await popup.getByText('支付余款', { exact: true }).click()
   let balance = await onTop(page, BALANCE)
   await expect(balance).toContainText('卧式加工中心 HMC630')
   await expect(balance).toContainText('收货人：请选择')
@@ -104,7 +102,8 @@ test('an enterprise pays the deposit of a running item and the balance of a won 
   await balance.getByText('电子发票', { exact: true }).click()
   await balance.getByRole('button', { name: '立即支付' }).click()
   await payAndReturn(page, '微信', '支付余款')
-  await onTop(page, OPENER)
+  bidding = await onTop(page, BIDDING)
+  await expect(bidding.locator('[data-test=win]')).toHaveCount(0)
   expect(await signedGet(page, enterprise, '/API/Auction/GetAuctionPayInfo', { AId: WON })).toBe(true)
 })
 

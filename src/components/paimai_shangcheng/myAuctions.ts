@@ -1,6 +1,7 @@
 // My auctions: the tabs with the `SearchKey` each sends, and where a row's "查看" leads.
 import { pageUrl, type PageUrl } from '@/framework'
-import { BIDDING_PAGE, DEPOSIT_DETAIL_PAGE } from './depositRoutes'
+import { BIDDING_PAGE } from '@/routes'
+import { DEPOSIT_DETAIL_PAGE } from './depositRoutes'
 
 /** In display order; "我的保证金" (4) stands before "我的提醒" (3). */
 export const MY_AUCTION_TABS = [

@@ -57,16 +57,16 @@ describe('tabs and rows', () => {
     expect(cards().map((c) => !!c.querySelector('img'))).toEqual([true, false, true])
   })
 
-  it('"查看" on "我的保证金" opens the deposit detail of the row', async () => {
+  it.each([
+    ['我的保证金', 'pages/paimai_shangcheng/baozhen_xiangqing/baozhen_xiangqing', { id: '7' }],
+    ['已获拍', 'pages/paimai_shangcheng/zhenzai_canpai/zhenzai_canpai', { res: '7' }],
+  ])('"查看" on "%s" opens %s', async (tab, route, options) => {
     answerWith(LIST, { Models: [row(7)] })
     await open()
-    await tap('我的保证金')
+    await tap(tab)
     await tap(byText(cards()[0], '查看'))
-    await vi.waitFor(
-      () => expect(top().route).toBe('pages/paimai_shangcheng/baozhen_xiangqing/baozhen_xiangqing'),
-      PAGE_WAIT,
-    )
-    expect(top().options).toEqual({ id: '7' })
+    await vi.waitFor(() => expect(top().route).toBe(route), PAGE_WAIT)
+    expect(top().options).toEqual(options)
   })
 })
 
