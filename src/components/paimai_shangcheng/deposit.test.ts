@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { ShippingAddressPascal } from '@/api/Address'
 import { firstFailure } from '@/utils/checks'
 import {
+  BAD_ITEM,
   DEPOSIT_STEPS,
   balanceHandOver,
   depositHandOver,
@@ -65,13 +66,15 @@ describe('the deposit sign-up', () => {
     ])
   })
 
+  const item = { Id: 3, Deposit: 500 }
   it.each([
-    [undefined, true, '请选择收货地址'],
-    [undefined, false, '请选择收货地址'],
-    [address, false, '请勾选'],
-    [address, true, undefined],
-  ])('address %j, agreed %s: %s', (b, agreed, failure) => {
-    expect(firstFailure(signUpChecks(b, agreed))).toBe(failure)
+    [undefined, true, item, '请选择收货地址'],
+    [undefined, false, {}, '请选择收货地址'],
+    [address, false, item, '请勾选'],
+    [address, true, {}, BAD_ITEM],
+    [address, true, item, undefined],
+  ])('address %j, agreed %s, item %j: %s', (b, agreed, record, failure) => {
+    expect(firstFailure(signUpChecks(b, agreed, record))).toBe(failure)
   })
 })
 

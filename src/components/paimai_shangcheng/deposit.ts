@@ -9,10 +9,17 @@ export interface DepositItem {
   Deposit?: number
 }
 
-/** The address first, then the agreement box (which starts ticked). */
-export const signUpChecks = (b: ShippingAddressPascal | undefined, agreed: boolean): Check[] => [
+export const BAD_ITEM = '拍品信息有误，请返回重试'
+
+/** The address first, then the agreement box (which starts ticked), then an item the query named. */
+export const signUpChecks = (
+  b: ShippingAddressPascal | undefined,
+  agreed: boolean,
+  item: Partial<DepositItem>,
+): Check[] => [
   [!b, '请选择收货地址'],
   [!agreed, '请勾选'],
+  [item.Id === undefined || item.Id === null || item.Id === '', BAD_ITEM],
 ]
 
 export const depositHandOver = (item: DepositItem, b: ShippingAddressPascal): CheckoutHandOver => ({
