@@ -28,9 +28,10 @@ export default [
     return { data: item }
   }),
   handle(Auction.getJoinAuctionList, ({ db, data }) => ({ data: { Models: bidRecords(db.auction, data) } })),
-  handle(Auction.getAuctionPayInfo, ({ db, data, member }) => ({ data: balancePaid(db.auction, data.AId, member) }), {
-    auth: 'required',
-  }),
+  // Bidding is open to visitors too: one signed out has paid nothing.
+  handle(Auction.getAuctionPayInfo, ({ db, data, member }) => ({
+    data: member ? balancePaid(db.auction, data.AId, member) : false,
+  })),
   handle(
     Auction.postAT,
     ({ db, data, member }) => {
