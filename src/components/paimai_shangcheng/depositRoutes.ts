@@ -1,4 +1,4 @@
-// The deposit road's pages, opened from more than one place.
+// The deposit road's pages that its pages and rules open by name.
 import type { Route } from '@/pages'
 
 export const AUCTION_ADDRESS_PICKER = 'pages/paimai_shangcheng/sj_me_shdz/sj_me_shdz' satisfies Route
