@@ -46,6 +46,7 @@ const NODE_TESTS = [
   'src/components/shangjia_huiyuan/quoteCounts/rules.test.ts',
   'src/components/shangjia_huiyuan/sourcing/biddings.test.ts',
   'src/components/shangjia_huiyuan/profile/shopProfileForm.test.ts',
+  'src/components/paimai_shangcheng/deposit.test.ts',
 ]
 
 export default defineConfig({

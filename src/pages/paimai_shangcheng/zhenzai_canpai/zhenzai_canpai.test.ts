@@ -159,10 +159,9 @@ describe('the win popup', () => {
     expect($('[data-test=win]')).not.toBeNull()
     await tap('支付余款')
     await flush()
-    expect(top()).toMatchObject({ route: ROUTE }) // the balance page is not built on this branch
+    expect(top()).toMatchObject({ route: 'pages/paimai_shangcheng/zhifu_yukuan/zhifu_yukuan', options: { id: '4003' } })
 
     answerWith(PAY_INFO, true)
-    await navigateTo('pages/index/index')
     await navigateBack()
     await flush()
     expect($('[data-test=win]')).toBeNull()
