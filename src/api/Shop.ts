@@ -127,3 +127,8 @@ export interface EnterpriseHome extends ShopCertification {
 }
 
 export const getIndexData = get<NoFields, ApiReply<EnterpriseHome>>('/API/Shop/GetIndexData')
+
+/** A shop's own product categories, for its product browser. */
+export const getShopProduceCategory = get<{ ShopId: string }, ApiReply<Array<{ Id: number; Name: string }>>>(
+  '/API/Shop/GetShopProduceCategory',
+)
