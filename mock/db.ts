@@ -17,6 +17,7 @@ import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
+import { shopProfilesWorld } from './store/shopProfiles'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -59,6 +60,8 @@ export function seed() {
     catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */
     enterprises: enterprisesWorld(),
+    /** The shops' introductions, news and contact data, and the one-click orders they received. */
+    shopProfiles: shopProfilesWorld(),
   }
 }
 

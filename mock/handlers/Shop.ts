@@ -7,8 +7,11 @@ import { statusText } from '~mock/orders/states'
 import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderViews'
 import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } from '~mock/store/rules'
 import { UNCERTIFIED } from '~mock/fixtures/enterprises'
+import { shopCategories } from '~mock/store/shopProfiles'
 
 export default [
+  // A shop's own product categories, for the product browser of its pages.
+  handle(Shop.getShopProduceCategory, ({ db, data }) => ({ data: shopCategories(db.store, db.catalogue, data.ShopId) })),
   handle(
     Shop.getQornOrders,
     ({ db, member, data }) => {

@@ -143,3 +143,86 @@ export function receiveOneClickOrder(
   world.oneClickOrders.push(order)
   return order
 }
+
+// --- the seed ------------------------------------------------------------------------------------
+
+const intro = (name: string, body: string) =>
+  `<h3>${name}</h3><p>${body}</p><p><img src="/Storage/home/banner-1.svg" alt=""></p><p>诚信经营，质量第一，欢迎来电洽谈合作。</p>`
+
+const NEWS_2101 = [
+  ['精铣数控参加 2026 中国国际机床展览会', '公司携五轴加工中心维保方案亮相展会，现场签约多家制造企业。'],
+  ['伺服驱动器维修中心正式启用', '新维修中心配备专业检测平台，伺服驱动器平均修复周期缩短至三天。'],
+  ['主轴精度检测服务全面升级', '引入激光干涉仪与球杆仪，为客户提供完整的精度检测报告。'],
+  ['年度维保客户回访活动圆满结束', '走访长三角地区六十余家客户，收集设备使用反馈并现场排查隐患。'],
+  ['丝杠导轨备件库扩容', '常用规格丝杠导轨现货充足，下单后四十八小时内发货。'],
+  ['数控系统操作培训班第三期开班', '面向客户设备操作人员，讲解日常保养、报警处理与安全规范，课程共五天。'],
+  ['春节期间服务安排通知', '春节期间售后热线照常值守，紧急维修需求可提前预约上门时间。'],
+] as const
+
+function newsOf(shopId: number, firstId: number, rows: ReadonlyArray<readonly [string, string]>): StoredNews[] {
+  return rows.map(([Title, Description], i) => ({
+    Id: firstId + i,
+    ShopId: shopId,
+    Title,
+    Description,
+    CoverUrl: `/Storage/home/product-${(i % 8) + 1}.svg`,
+    ReleaseDate: `2026-0${9 - Math.floor(i / 2)}-${String(28 - i * 3).padStart(2, '0')}`,
+    ReadingTimes: 120 - i * 11,
+    Content: `<p>${Description}</p><p>更多详情请致电本公司客服。</p>`,
+  }))
+}
+
+export function shopProfilesWorld(): ShopProfilesWorld {
+  return {
+    profiles: [
+      {
+        ShopId: 2101,
+        CompanyInfor: intro(
+          '苏州精铣数控设备有限公司',
+          '专注数控机床整机销售与维修保养十余年，拥有一支经验丰富的工程师团队，服务长三角地区数百家制造企业。',
+        ),
+        contact: {
+          CompanyName: '苏州精铣数控设备有限公司',
+          ContactsFax: '0512-66880001',
+          ContactsEmail: 'service@jingxi-cnc.example',
+          ContactsSite: 'www.jingxi-cnc.example',
+          ContactsName: '王经理',
+          ContactsPhone: '13800000011',
+          CompanyAddress: '江苏省苏州市工业园区星湖街 218 号',
+        },
+      },
+      {
+        ShopId: 2103,
+        CompanyInfor: intro('东莞市锐泽自动化科技有限公司', '工业机器人集成与自动化产线改造，提供 PLC 编程与现场调试。'),
+        contact: {
+          CompanyName: '东莞市锐泽自动化科技有限公司',
+          ContactsFax: '',
+          ContactsEmail: 'contact@ruize-auto.example',
+          ContactsSite: '',
+          ContactsName: '李工',
+          ContactsPhone: '13800000001',
+          // Not a place the geocoder knows: the contact section shows its lines with an empty map.
+          CompanyAddress: '长安镇振安中路 66 号厂区北门',
+        },
+      },
+      {
+        ShopId: 2105,
+        CompanyInfor: intro('无锡科迈传动', '减速机、联轴器、同步带轮等传动件的生产与销售。'),
+        contact: {
+          CompanyName: '无锡科迈传动',
+          ContactsFax: '0510-85550009',
+          ContactsEmail: 'sales@kemai.example',
+          ContactsSite: 'www.kemai.example',
+          ContactsName: '赵先生',
+          ContactsPhone: '051288880000',
+          CompanyAddress: '江苏省无锡市新吴区长江路 9 号',
+        },
+      },
+    ],
+    news: [
+      ...newsOf(2101, 5101, NEWS_2101),
+      ...newsOf(2105, 5201, [['科迈传动新厂房投产', '新厂房投产后减速机年产能提升一倍。']]),
+    ],
+    oneClickOrders: [],
+  }
+}
