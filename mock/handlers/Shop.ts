@@ -11,7 +11,9 @@ import { shopCategories } from '~mock/store/shopProfiles'
 
 export default [
   // A shop's own product categories, for the product browser of its pages.
-  handle(Shop.getShopProduceCategory, ({ db, data }) => ({ data: shopCategories(db.store, db.catalogue, data.ShopId) })),
+  handle(Shop.getShopProduceCategory, ({ db, data }) => ({
+    data: shopCategories(db.store, db.catalogue, data.ShopId),
+  })),
   handle(
     Shop.getQornOrders,
     ({ db, member, data }) => {

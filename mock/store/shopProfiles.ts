@@ -88,7 +88,9 @@ export function readNews(world: ShopProfilesWorld, newsId: unknown): ShopNews {
 
 export function shopContact(store: StoreWorld, world: ShopProfilesWorld, shopId: unknown): ShopContact {
   const shop = shopOf(store, shopId)
-  return structuredClone(profileOf(world, shop.Id)?.contact ?? { CompanyName: shop.Name, ContactsPhone: shop.ContactsPhone })
+  return structuredClone(
+    profileOf(world, shop.Id)?.contact ?? { CompanyName: shop.Name, ContactsPhone: shop.ContactsPhone },
+  )
 }
 
 /** The categories of the shop's own products, in the catalogue's order. */
@@ -193,7 +195,10 @@ export function shopProfilesWorld(): ShopProfilesWorld {
       },
       {
         ShopId: 2103,
-        CompanyInfor: intro('东莞市锐泽自动化科技有限公司', '工业机器人集成与自动化产线改造，提供 PLC 编程与现场调试。'),
+        CompanyInfor: intro(
+          '东莞市锐泽自动化科技有限公司',
+          '工业机器人集成与自动化产线改造，提供 PLC 编程与现场调试。',
+        ),
         contact: {
           CompanyName: '东莞市锐泽自动化科技有限公司',
           ContactsFax: '',

@@ -230,7 +230,11 @@ export const getShopList = get<DirectoryQuery & PageRequest, ApiReply<{ List: Di
  * `ShopId` 0: every shop; `cid` "" or 0: every category. The in-shop search names the shop
  * `shopId`, every other caller `ShopId`; the back end reads either.
  */
-export type ProductListRequest = { keywords: string; cid: number | string; IsLimitBuy?: boolean } & Partial<PageRequest> &
+export type ProductListRequest = {
+  keywords: string
+  cid: number | string
+  IsLimitBuy?: boolean
+} & Partial<PageRequest> &
   ({ ShopId: number | string; shopId?: never } | { shopId: number | string; ShopId?: never })
 
 export const getProductList = get<ProductListRequest, ApiReply<{ List: ListedProduct[] }>>(
@@ -240,9 +244,7 @@ export const getServiceList = get<DirectoryQuery, ApiReply<{ Models: ListedServi
 export const getCaseList = get<
   Omit<DirectoryQuery, 'cid'> & { cid?: number; ShopId: number | string; IsLimitBuy?: '' },
   ApiReply<{ List: ListedCase[] }>
->(
-  '/API/ShopMall/GetCaseList',
-)
+>('/API/ShopMall/GetCaseList')
 
 export interface ProductReviewRow {
   Photo?: string

@@ -23,7 +23,12 @@ export function mapAppUrl(platform: string, { latitude, longitude, name, address
   if (platform === 'android') {
     return `geo:${latitude},${longitude}?q=${encodeURIComponent(`${latitude},${longitude}(${label})`)}`
   }
-  const q = new URLSearchParams({ position: `${longitude},${latitude}`, name: label, coordinate: 'gaode', callnative: '0' })
+  const q = new URLSearchParams({
+    position: `${longitude},${latitude}`,
+    name: label,
+    coordinate: 'gaode',
+    callnative: '0',
+  })
   return `https://uri.amap.com/marker?${q}`
 }
 

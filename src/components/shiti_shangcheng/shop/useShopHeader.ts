@@ -84,4 +84,3 @@ export function useShopHeader(options: ShopHeaderOptions = {}): ShopHeaderState 
 
 /** The follow failure texts of the profile sections and the news detail. */
 export const SECTION_FOLLOW_FAILED = { follow: '收藏失败，请稍后重试', unfollow: '取消失败，请稍后重试' }
-
