@@ -90,6 +90,7 @@ test('a member opens a shop from the store home, follows it and walks its sectio
   await home.getByText('点击搜索本公司产品').click()
   const search = await onRoute(page, 'pages/shiti_shangcheng/sj_dn_search/sj_dn_search')
   await expect(search.locator('.title-bar__title')).toHaveText('店内搜索')
+  await expect(search.locator('[data-test=product]').first()).toBeVisible()
   const all = await search.locator('[data-test=product]').count()
   expect(all).toBeGreaterThan(1)
   await search.getByPlaceholder('点击搜索本公司产品').fill('伺服')
