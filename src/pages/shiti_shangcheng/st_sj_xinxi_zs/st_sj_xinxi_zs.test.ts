@@ -113,7 +113,11 @@ describe('the product section', () => {
     answerWith('/API/Shop/GetShopProduceCategory', [])
     await open(2, '产品展示')
     expect($('[data-test=categories]')).toBeNull()
-    expect(sent.last('/API/ShopMall/GetProductList')?.data).toMatchObject({ cid: '1', ShopId: '2101', IsLimitBuy: 'true' })
+    expect(sent.last('/API/ShopMall/GetProductList')?.data).toMatchObject({
+      cid: '1',
+      ShopId: '2101',
+      IsLimitBuy: 'true',
+    })
   })
 })
 
