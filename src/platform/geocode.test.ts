@@ -111,7 +111,10 @@ describe('the address look-up', () => {
 
   it.each([
     ['a failed request', () => failNext(AMAP_GEO_URL, 'http500')],
-    ['a numeric refusal', () => server.use(http.get(AMAP_GEO_URL, () => HttpResponse.json({ status: 0 }), { once: true }))],
+    [
+      'a numeric refusal',
+      () => server.use(http.get(AMAP_GEO_URL, () => HttpResponse.json({ status: 0 }), { once: true })),
+    ],
   ])('rejects on %s', async (_, arrange) => {
     arrange()
     await expect(amapGeocode.geo('江苏省苏州市工业园区星湖街 218 号')).rejects.toThrow()

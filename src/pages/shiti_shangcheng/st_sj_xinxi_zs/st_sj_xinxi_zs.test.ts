@@ -20,6 +20,9 @@ const ONE_CLICK = '/API/ShopMallShop/PayWithOneClick'
 const sent = recordRequests()
 
 const $ = (sel: string) => topPageElement().querySelector<HTMLElement>(sel)
+/** A field of the one-click form by its name. */
+const input = (name: string) =>
+  topPageElement().querySelector<HTMLTextAreaElement | HTMLInputElement>(`[data-test=${name}]`)!
 const $$ = (sel: string) => [...topPageElement().querySelectorAll<HTMLElement>(sel)]
 
 async function open(id: number, title: string, shopId = 2101) {
@@ -124,8 +127,8 @@ describe('the product section', () => {
 describe('the one-click order form', () => {
   it('closes the type list on a touch elsewhere, sends the order and opens afresh', async () => {
     await open(6, '一键买单')
-    await typeInto($('[data-test=OrderDemand]')!, '主轴配件')
-    await typeInto($('[data-test=ContactTel]')!, '13900001111')
+    await typeInto(input('OrderDemand'), '主轴配件')
+    await typeInto(input('ContactTel'), '13900001111')
     await tap($('[data-test=invoice-yes]')!)
     await tap($('[data-test=invoice-type]')!)
     expect($('[data-test=invoice-types]')).not.toBeNull()
@@ -144,7 +147,7 @@ describe('the one-click order form', () => {
       ContactTel: '13900001111',
     })
     expect(fakes.ui.toastTitles).toEqual(['提交成功'])
-    expect(($('[data-test=OrderDemand]') as HTMLTextAreaElement).value).toBe('')
+    expect(input('OrderDemand').value).toBe('')
     expect($('[data-test=invoice-type-row]')).toBeNull()
 
     await tap($('[data-test=submit]')!)
@@ -153,12 +156,12 @@ describe('the one-click order form', () => {
 
   it('keeps the input after a refusal', async () => {
     await open(6, '一键买单')
-    await typeInto($('[data-test=OrderDemand]')!, '主轴配件')
-    await typeInto($('[data-test=ContactTel]')!, '139')
+    await typeInto(input('OrderDemand'), '主轴配件')
+    await typeInto(input('ContactTel'), '139')
     failNext(ONE_CLICK, { msg: '服务器忙' })
     await tap($('[data-test=submit]')!)
     await flush()
     expect(fakes.ui.toastTitles).toEqual(['服务器忙'])
-    expect(($('[data-test=OrderDemand]') as HTMLTextAreaElement).value).toBe('主轴配件')
+    expect(input('OrderDemand').value).toBe('主轴配件')
   })
 })
