@@ -31,6 +31,7 @@ const NODE_TESTS = [
   'src/composables/{useOnce,useCountdown}.test.ts',
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',
+  'src/components/shiti_shangcheng/shop/oneClickOrder.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'src/components/chat/rules.test.ts',
   'mock/chat/service.test.ts',
@@ -42,7 +43,6 @@ const NODE_TESTS = [
   'src/components/gongchengshi_huiyuan/certification/submission.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
   'src/components/shiti_shangcheng/catalogue/formats.test.ts',
-  'src/components/shiti_shangcheng/shop/oneClickOrder.test.ts',
 ]
 
 export default defineConfig({
