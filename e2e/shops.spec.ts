@@ -25,6 +25,9 @@ test('a member opens a shop from the store home, follows it and walks its sectio
   const home = await onRoute(page, SHOP_HOME)
   await expect(home.locator('.title-bar__title')).toHaveText('苏州精铣数控设备有限公司')
   await expect(home.locator('[data-test=scope]')).toHaveText(/\.\.\.$/)
+  // Unfollowed first where the member follows the shop already.
+  await expect(home.locator('[data-test=follow], [data-test=unfollow]')).toBeVisible()
+  if (await home.locator('[data-test=unfollow]').isVisible()) await home.locator('[data-test=unfollow]').click()
   await home.locator('[data-test=follow]').click()
   await expect(home.locator('[data-test=unfollow]')).toHaveText('已关注')
   await home.locator('[data-test=qr]').click()

@@ -9,7 +9,8 @@ const sent = recordRequests()
 const $ = (sel: string) => topPageElement().querySelector<HTMLElement>(sel)
 const top = () => getCurrentPages().at(-1)!
 
-async function open(signedIn?: 'enterprise') {
+/** The engineer follows no shop at the start. */
+async function open(signedIn?: 'engineer') {
   await openTestPage(PAGE, { query: { id: 2101 }, signedIn })
   await flush()
 }
@@ -18,7 +19,7 @@ afterAll(() => new Promise((r) => setTimeout(r, 150)))
 
 describe('the shop home', () => {
   it('shows the header under the shop name and follows through the reloaded header', async () => {
-    await open('enterprise')
+    await open('engineer')
     expect($('.title-bar__title')!.textContent).toBe('苏州精铣数控设备有限公司')
     expect(isAppPicture($('.tile')!.getAttribute('src')!)).toBe(true)
     await tap($('[data-test=follow]')!)

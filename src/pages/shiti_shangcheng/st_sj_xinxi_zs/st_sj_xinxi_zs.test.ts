@@ -25,8 +25,9 @@ const input = (name: string) =>
   topPageElement().querySelector<HTMLTextAreaElement | HTMLInputElement>(`[data-test=${name}]`)!
 const $$ = (sel: string) => [...topPageElement().querySelectorAll<HTMLElement>(sel)]
 
+/** Signed in as the engineer, who follows no shop at the start and owns none. */
 async function open(id: number, title: string, shopId = 2101) {
-  await openTestPage(PAGE, { query: { id, title, shopId }, signedIn: 'enterprise' })
+  await openTestPage(PAGE, { query: { id, title, shopId }, signedIn: 'engineer' })
   await flush()
   await flush()
 }
