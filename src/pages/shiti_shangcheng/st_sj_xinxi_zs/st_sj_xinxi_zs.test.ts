@@ -94,6 +94,30 @@ describe('the news section', () => {
   })
 })
 
+describe('the cut texts of the cases and the news', () => {
+  const t = (n: number) => '字'.repeat(n)
+
+  it('cuts a case title after 8 characters', async () => {
+    answerWith('/API/ShopMall/GetCaseList', { List: [{ Title: t(8) }, { Title: t(9) }] })
+    await open(3, '合作案列')
+    expect(sent.last('/API/ShopMall/GetCaseList')?.data).toMatchObject({ keywords: '', ShopId: '2101', IsLimitBuy: '' })
+    expect($$('[data-test=case]').map((c) => c.textContent!.trim())).toEqual([t(8), t(7) + '...'])
+  })
+
+  it('cuts a news title after 13 and a description after 34 characters', async () => {
+    answerWith(NEWS, {
+      Models: [
+        { Id: 1, Title: t(13), Description: t(34) },
+        { Id: 2, Title: t(14), Description: t(35) },
+      ],
+    })
+    await open(4, '新闻资讯')
+    const texts = (sel: string) => $$(sel).map((e) => e.textContent)
+    expect(texts('[data-test=news-title]')).toEqual([t(13), t(13) + '...'])
+    expect(texts('[data-test=news-description]')).toEqual([t(34), t(34) + '...'])
+  })
+})
+
 describe('the header on a section', () => {
   it('words a failed follow its own way and keeps the button', async () => {
     await open(1, '公司介绍')
