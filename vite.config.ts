@@ -32,6 +32,7 @@ const NODE_TESTS = [
   'src/components/paimai_shangcheng/auction/rules.test.ts',
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',
+  'src/components/shiti_shangcheng/shop/oneClickOrder.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'src/components/chat/rules.test.ts',
   'mock/chat/service.test.ts',

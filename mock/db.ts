@@ -10,6 +10,7 @@ import { smsWorld } from './fixtures/sms'
 import { repairFormsWorld } from './fixtures/repairForms'
 import { ordersWorld } from './orders/fixtures'
 import { storeWorld } from './store/fixtures'
+import { shopProfilesWorld } from './store/shopProfiles'
 import { chatWorld } from './chat/fixtures'
 import { fundsWorld } from './fixtures/funds'
 import { invitesWorld } from './fixtures/invites'
@@ -49,6 +50,8 @@ export function seed() {
     orders: ordersWorld(),
     /** The store: shops, products and SKUs, carts, address books, express companies, store orders and reviews. */
     store: storeWorld(),
+    /** The shops' introductions, news and contact data, and the one-click orders they received. */
+    shopProfiles: shopProfilesWorld(),
     /** The chat service's groups, deliveries and files, and the back end's consultation records and saved messages. */
     chat: chatWorld(),
     /** Balances with their movements, pay passwords, bank cards and withdrawals. */

@@ -186,7 +186,7 @@ const rows = [
   ['pages/shiti_shangcheng/st_new_shdz/st_new_shdz', { title: '', titleNView: false }],
   ['pages/shiti_shangcheng/st_pay_sucess/st_pay_sucess', { title: '支付订单', titleNView: false }],
   ['pages/shiti_shangcheng/st_sc_pj/st_sc_pj', { title: '', titleNView: false }],
-  ['pages/shiti_shangcheng/sj_dn_search/sj_dn_search'],
+  ['pages/shiti_shangcheng/sj_dn_search/sj_dn_search', { title: '店内搜索' }],
   ['pages/paimai_shangcheng/paimai_shouye/paimai_shouye'],
   ['pages/paimai_shangcheng/ershou_shebei/ershou_shebei', { enablePullDownRefresh: true }],
   ['pages/paimai_shangcheng/kaixin_jianlu/kaixin_jianlu'],

@@ -1,8 +1,9 @@
-// The Amap web services (reverse geocoding, place search), as the stand-in answers them in tests
+// The Amap web services (geocoding both ways, place search), as the stand-in answers them in tests
 // and the local preview.
 import { http, HttpResponse } from 'msw'
-import { AMAP_REGEO_URL } from '@/platform/geocode'
+import { AMAP_GEO_URL, AMAP_REGEO_URL } from '@/platform/geocode'
 import { AMAP_AROUND_URL, AMAP_TEXT_URL, type AmapPoi } from '@/platform/placeSearch'
+import { amapGeocodes } from '~mock/fixtures/amapGeocodes'
 import { nearestPlace } from '~mock/fixtures/amapPlaces'
 import { amapPois, type AmapPoiSeed } from '~mock/fixtures/amapPois'
 import { distanceKm } from '~mock/engineers/distance'
@@ -46,6 +47,20 @@ function queryOr(request: Request): URLSearchParams | Promise<Response> {
 }
 
 export default [
+  http.get(AMAP_GEO_URL, ({ request }) => {
+    const query = queryOr(request)
+    if (!(query instanceof URLSearchParams)) return query
+    const address = (query.get('address') ?? '').trim()
+    if (!address) return invalid()
+    const location = amapGeocodes[address]
+    return HttpResponse.json({
+      status: '1',
+      info: 'OK',
+      infocode: '10000',
+      count: location ? '1' : '0',
+      geocodes: location ? [{ formatted_address: address, level: '门牌号', location }] : [],
+    })
+  }),
   http.get(AMAP_REGEO_URL, ({ request }) => {
     const query = queryOr(request)
     if (!(query instanceof URLSearchParams)) return query

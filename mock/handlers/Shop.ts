@@ -2,6 +2,7 @@
 // store orders of a member as buyer and as seller.
 import * as Shop from '@/api/Shop'
 import { apiError, handle } from '~mock/core'
+import { shopCategories } from '~mock/store/shopProfiles'
 import { enterpriseRow, ordersPage, visibleOrder as visibleServiceOrder } from '~mock/orders/views'
 import { statusText } from '~mock/orders/states'
 import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderViews'
@@ -24,6 +25,10 @@ export default [
     { auth: 'required' },
   ),
   handle(Shop.getOrderCount, ({ db, member }) => ({ data: orderCounts(db.store, member) }), { auth: 'required' }),
+  // A shop's own product categories, for the product browser of its pages.
+  handle(Shop.getShopProduceCategory, ({ db, data }) => ({
+    data: shopCategories(db.store, db.catalogue, data.ShopId),
+  })),
   handle(Shop.getOrders, ({ db, data, member }) => ({ data: { Models: storeOrdersPage(db.store, member, data) } }), {
     auth: 'required',
   }),

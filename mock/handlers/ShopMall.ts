@@ -93,8 +93,9 @@ export default [
   handle(ShopMall.getProCategories, ({ db }) => ({ data: structuredClone(db.catalogue.productCategories) })),
   handle(ShopMall.getSerCategories, ({ db }) => ({ data: structuredClone(db.catalogue.serviceCategories) })),
   handle(ShopMall.getShopList, ({ db, data }) => ({ data: { List: shopDirectory(db.store, db.catalogue, data) } })),
+  // The in-shop search names the shop `shopId`, the other lists `ShopId`.
   handle(ShopMall.getProductList, ({ db, data }) => ({
-    data: { List: productDirectory(db.store, db.catalogue, data) },
+    data: { List: productDirectory(db.store, db.catalogue, { ...data, ShopId: data.ShopId ?? data.shopId }) },
   })),
   handle(ShopMall.getServiceList, ({ db, data }) => ({
     data: { Models: serviceDirectory(db.store, db.catalogue, data) },

@@ -32,6 +32,11 @@ export interface ShopOrderCounts {
 
 export const getOrderCount = get<NoFields, ApiReply<ShopOrderCounts>>('/API/Shop/GetOrderCount', { loading: false })
 
+/** A shop's own product categories, for its product browser. */
+export const getShopProduceCategory = get<{ ShopId: string }, ApiReply<Array<{ Id: number; Name: string }>>>(
+  '/API/Shop/GetShopProduceCategory',
+)
+
 /** The code of a store order's state; the list filters by it (0 all). */
 export type ShopOrderStatus = number
 

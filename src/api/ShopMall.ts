@@ -226,15 +226,25 @@ export interface ListedCase {
 export const getShopList = get<DirectoryQuery & PageRequest, ApiReply<{ List: DirectoryShop[] }>>(
   '/API/ShopMall/GetShopList',
 )
-/** `ShopId` 0: every shop. */
-export const getProductList = get<
-  DirectoryQuery & PageRequest & { ShopId: number; IsLimitBuy?: boolean },
-  ApiReply<{ List: ListedProduct[] }>
->('/API/ShopMall/GetProductList')
-export const getServiceList = get<DirectoryQuery, ApiReply<{ Models: ListedService[] }>>('/API/ShopMall/GetServiceList')
-export const getCaseList = get<DirectoryQuery & { ShopId: number }, ApiReply<{ List: ListedCase[] }>>(
-  '/API/ShopMall/GetCaseList',
+/**
+ * `ShopId` 0: every shop; `cid` "" or 0: every category. The in-shop search names the shop
+ * `shopId`, every other caller `ShopId`; the back end reads either.
+ */
+export type ProductListRequest = {
+  keywords: string
+  cid: number | string
+  IsLimitBuy?: boolean
+} & Partial<PageRequest> &
+  ({ ShopId: number | string; shopId?: never } | { shopId: number | string; ShopId?: never })
+
+export const getProductList = get<ProductListRequest, ApiReply<{ List: ListedProduct[] }>>(
+  '/API/ShopMall/GetProductList',
 )
+export const getServiceList = get<DirectoryQuery, ApiReply<{ Models: ListedService[] }>>('/API/ShopMall/GetServiceList')
+export const getCaseList = get<
+  Omit<DirectoryQuery, 'cid'> & { cid?: number; ShopId: number | string; IsLimitBuy?: '' },
+  ApiReply<{ List: ListedCase[] }>
+>('/API/ShopMall/GetCaseList')
 
 export interface ProductReviewRow {
   Photo?: string

@@ -1,4 +1,4 @@
-// Reverse geocoding through the Amap web service (GCJ-02 point to address).
+// Geocoding through the Amap web service: GCJ-02 point to address (regeo) and address to point (geo).
 import type { GeoLocation } from '@/types/wire'
 import type { LngLat } from './gcj02'
 import { AMAP_KEY } from '@/config'
@@ -7,6 +7,7 @@ import { http } from './http'
 export type GeoAddress = GeoLocation['address']
 
 export const AMAP_REGEO_URL = 'https://restapi.amap.com/v3/geocode/regeo'
+export const AMAP_GEO_URL = 'https://restapi.amap.com/v3/geocode/geo'
 
 /** Amap sends an empty list where a text field has no value. */
 type AmapText = string | unknown[] | undefined
@@ -61,9 +62,39 @@ export function regeoUrl(point: LngLat, key: string): string {
   return `${AMAP_REGEO_URL}?${q}`
 }
 
+/** A point as the geo reply gives it: both halves of its "lng,lat" text, kept as texts. */
+export interface GeoPoint {
+  longitude: string
+  latitude: string
+}
+
+/** The part of Amap's geo reply that the app reads; `status` comes as text, some proxies send a number. */
+export interface AmapGeoReply {
+  status?: string | number
+  info?: string
+  geocodes?: { location?: AmapText }[]
+}
+
+/** The first place of a geo reply, or undefined when the service placed nothing. */
+export function geoPoint(reply: AmapGeoReply | null | undefined): GeoPoint | undefined {
+  if (!reply || Number(reply.status) !== 1) return undefined
+  const location = text(reply.geocodes?.[0]?.location)
+  const comma = location.indexOf(',')
+  if (comma < 0) return undefined
+  const longitude = location.slice(0, comma).trim()
+  const latitude = location.slice(comma + 1).trim()
+  return longitude && latitude ? { longitude, latitude } : undefined
+}
+
+export function geoUrl(address: string, key: string): string {
+  return `${AMAP_GEO_URL}?${new URLSearchParams({ address, output: 'JSON', key })}`
+}
+
 export interface GeocodeService {
   /** The address at a GCJ-02 point; rejects when the service gives none. */
   regeo(point: LngLat): Promise<GeoAddress>
+  /** The GCJ-02 point of an address; rejects when the service places none. */
+  geo(address: string): Promise<GeoPoint>
 }
 
 export const amapGeocode: GeocodeService = {
@@ -73,6 +104,16 @@ export const amapGeocode: GeocodeService = {
     const address = regeoAddress(body)
     if (!address) throw new Error('地址解析失败')
     return address
+  },
+  async geo(address) {
+    const res = await http.request<AmapGeoReply>({
+      url: geoUrl(address, AMAP_KEY),
+      method: 'GET',
+      header: { 'Content-Type': 'application/json;charset=utf-8' },
+    })
+    const point = geoPoint(res.statusCode === 200 && typeof res.data === 'object' ? res.data : undefined)
+    if (!point) throw new Error('地址解析失败')
+    return point
   },
 }
 

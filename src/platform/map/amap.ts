@@ -23,6 +23,7 @@ export interface AMapNamespace {
     icon: unknown
     anchor: 'bottom-center'
     zIndex?: number
+    label?: { content: string; direction: 'top' }
   }) => AMapOverlay
   Icon: new (options: { image: string; size: unknown; imageSize: unknown }) => unknown
   Size: new (width: number, height: number) => unknown

@@ -2,3 +2,4 @@
 // so that the map API stays out of the start-up) and its script loader.
 export type { MapCircle, MapMarker, MapPoint } from './types'
 export { mapScript, type MapScriptService } from './loader'
+export { map, mapAppUrl, type MapAppService, type MapPlace } from './mapApp'

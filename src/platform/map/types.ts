@@ -13,6 +13,8 @@ export interface MapMarker extends MapPoint {
   /** px */
   width: number
   height: number
+  /** A text shown above the marker. */
+  label?: string
 }
 
 export interface MapCircle extends MapPoint {

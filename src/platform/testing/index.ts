@@ -24,10 +24,11 @@ import { ui } from '../ui'
 import { webview } from '../webview'
 import { vibrate } from '../vibrate'
 import { mapScript } from '../map/loader'
+import { map } from '../map/mapApp'
 import { placeSearch } from '../placeSearch'
 import { createFakeChatSdk, swapChatSdk } from '@/utils/webim/testing'
 import { FakeUi } from './ui'
-import { FakeGeoDevice, FakeLocation } from './location'
+import { FakeGeocoder, FakeGeoDevice, FakeLocation } from './location'
 import { FakeOauth } from './oauth'
 import { FakePayment } from './payment'
 import { FakeWebview } from './webview'
@@ -114,8 +115,10 @@ const table = {
   chat: { make: createFakeChatSdk, install: swapChatSdk },
   /** The microphone and the player; the real recorder would ask for the microphone. */
   audio: intoServices(() => new FakeAudio(), audio),
-  /** The map script: always unavailable, so the map view shows its placeholder (the test path). */
-  map: intoServices(() => new FakeMapScript(), mapScript),
+  /** The map script: always unavailable, so the map view shows its placeholder (the test path); and the map app. */
+  map: intoServices(() => new FakeMapScript(), mapScript, map),
+  /** The forward geocoder (address to point); without it the stand-in answers Amap's geo request. */
+  geocoder: intoServices(() => new FakeGeocoder(), geocode),
   /** Made-up places, answered at once or when the test says; without it the stand-in answers. */
   placeSearch: intoServices(() => new FakePlaceSearch(), placeSearch),
 } satisfies Record<string, FakeEntry<object>>

@@ -4,7 +4,7 @@
 //
 //   fakes.location.result = new Error('denied')   // the next requests fail
 import type { LngLat } from '../gcj02'
-import type { GeoAddress, GeocodeService } from '../geocode'
+import type { GeoAddress, GeocodeService, GeoPoint } from '../geocode'
 import { type LocateOptions, type LocationResult, type LocationService, type PositionSource } from '../location'
 
 /** A GCJ-02 result with its address, as the phone would give it in Shanghai. */
@@ -28,7 +28,7 @@ export class FakeLocation implements LocationService {
   }
 }
 
-export class FakeGeoDevice implements PositionSource, GeocodeService {
+export class FakeGeoDevice implements PositionSource, Pick<GeocodeService, 'regeo'> {
   /** The device's WGS-84 position; an Error rejects. */
   position: LngLat | Error = { longitude: 121.4953, latitude: 31.2417 }
   /** What the geocoder answers; an Error rejects. */
@@ -41,5 +41,17 @@ export class FakeGeoDevice implements PositionSource, GeocodeService {
   regeo(point: LngLat): Promise<GeoAddress> {
     this.geocoded.push(point)
     return answer(this.address)
+  }
+}
+
+/** The forward look-up alone: answers `points[address]`, rejects for any other address. */
+export class FakeGeocoder implements Pick<GeocodeService, 'geo'> {
+  points: Record<string, GeoPoint> = {}
+  /** The addresses asked for, in order. */
+  asked: string[] = []
+  geo(address: string): Promise<GeoPoint> {
+    this.asked.push(address)
+    const point = this.points[address]
+    return point ? Promise.resolve({ ...point }) : Promise.reject(new Error('地址解析失败'))
   }
 }
