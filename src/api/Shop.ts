@@ -127,3 +127,31 @@ export interface EnterpriseHome extends ShopCertification {
 }
 
 export const getIndexData = get<NoFields, ApiReply<EnterpriseHome>>('/API/Shop/GetIndexData')
+
+// --- my auctions -------------------------------------------------------------------------------
+
+/** The tabs' `SearchKey`: 0 taking part, 1 won, 2 lost, 3 reminders, 4 deposits. */
+export type MyAuctionFilter = 0 | 1 | 2 | 3 | 4
+
+export interface MyAuctionsRequest {
+  pageNo: string
+  pageSize: '10'
+  SearchKey: MyAuctionFilter
+}
+
+export interface MyAuctionRow {
+  Aid: number
+  CoverUrl: string
+  Title: string
+  /** The lot's state: 0 upcoming, 1 in progress, 2 ended. */
+  DataType: number
+  CloseTime: string
+}
+
+export const getMyAuctions = get<MyAuctionsRequest, ApiReply<{ Models: MyAuctionRow[] }>>('/API/Shop/GetMyAuctions')
+export const getRemoveForJoinAuctions = get<{ Aid: string | number }, ApiReply<null>>(
+  '/API/Shop/GetRemoveForJoinAuctions',
+)
+export const getRemoveForAuctionsNotice = get<{ Aid: string | number }, ApiReply<null>>(
+  '/API/Shop/GetRemoveForAuctionsNotice',
+)
