@@ -17,6 +17,8 @@ import { engineerMembers, engineersWorld } from './fixtures/engineers'
 import { engineerProfilesWorld } from './fixtures/engineerProfiles'
 import { enterprisesWorld } from './fixtures/enterprises'
 import { catalogueWorld } from './store/catalogueFixtures'
+import { auctionWorld } from './auction/fixtures'
+import { marketsWorld } from './markets/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -59,6 +61,10 @@ export function seed() {
     catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */
     enterprises: enterprisesWorld(),
+    /** Lots with their bids, deposits, reminders, balance orders and applications; the auction home's news. */
+    auction: auctionWorld(),
+    /** The specials mall, the clearance and the happy pick-up. */
+    markets: marketsWorld(),
   }
 }
 
