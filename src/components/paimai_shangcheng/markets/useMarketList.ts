@@ -28,7 +28,7 @@ export function useMarketList<Row>(fetchPage: (pageNo: string) => Promise<Row[] 
     return paged.refresh()
   }
 
-  onPullDownRefresh(() => paged.refresh())
+  onPullDownRefresh(() => restart())
   onReachBottom(() => paged.loadMore())
 
   return { list: paged.list, more: paged.loadtype, tiles, restart, refresh: paged.refresh }
