@@ -97,7 +97,16 @@ export function requestDepositPayment(
   if (hasPaidDeposit(world, member.UserId, lot.Id)) throw apiError('您已缴纳该拍品的保证金')
   const PaymentNo = newPayment(world)
   const AmountFen = toFen(lot.Deposit)
-  world.payments.push({ PaymentNo, Kind: 'deposit', AuctionId: lot.Id, UserId: member.UserId, AddressId: addressId, AmountFen, Provider: by, Settled: false })
+  world.payments.push({
+    PaymentNo,
+    Kind: 'deposit',
+    AuctionId: lot.Id,
+    UserId: member.UserId,
+    AddressId: addressId,
+    AmountFen,
+    Provider: by,
+    Settled: false,
+  })
   return providerOrder(by, PaymentNo, AmountFen, now)
 }
 
@@ -122,7 +131,17 @@ export function requestBalancePayment(
   if (![0, 1, 2].includes(InvoiceType)) throw apiError('发票类型不正确')
   const PaymentNo = newPayment(world)
   const AmountFen = toFen(lot.CurrentAmount)
-  world.payments.push({ PaymentNo, Kind: 'balance', AuctionId: lot.Id, UserId: member.UserId, AddressId: addressId, InvoiceType, AmountFen, Provider: by, Settled: false })
+  world.payments.push({
+    PaymentNo,
+    Kind: 'balance',
+    AuctionId: lot.Id,
+    UserId: member.UserId,
+    AddressId: addressId,
+    InvoiceType,
+    AmountFen,
+    Provider: by,
+    Settled: false,
+  })
   return providerOrder(by, PaymentNo, AmountFen, now)
 }
 
@@ -135,7 +154,13 @@ export function lockDeposit(world: AuctionWorld, userId: number, auctionId: numb
   if (!lot) throw apiError(NO_LOT)
   const existing = depositOf(world, userId, auctionId)
   if (existing && existing.State !== DepositStates.NotPaid) throw apiError('该拍品保证金已缴纳，本次支付未入账')
-  const deposit = { AuctionId: auctionId, UserId: userId, State: DepositStates.Locked, Amount: lot.Deposit, AddressId: addressId }
+  const deposit = {
+    AuctionId: auctionId,
+    UserId: userId,
+    State: DepositStates.Locked,
+    Amount: lot.Deposit,
+    AddressId: addressId,
+  }
   if (existing) Object.assign(existing, deposit)
   else world.deposits.push(deposit)
   return deposit
@@ -197,7 +222,8 @@ export function cancelReminder(world: AuctionWorld, member: Member, aid: unknown
 export function joinedLots(world: AuctionWorld, member: Member): StoredLot[] {
   return world.lots.filter(
     (l) =>
-      hasPaidDeposit(world, member.UserId, l.Id) || world.bids.some((b) => b.AuctionId === l.Id && b.UserId === member.UserId),
+      hasPaidDeposit(world, member.UserId, l.Id) ||
+      world.bids.some((b) => b.AuctionId === l.Id && b.UserId === member.UserId),
   )
 }
 

@@ -32,7 +32,12 @@ const row = (l: StoredLot): Auction.AuctionItemRow => ({
   RestTime: l.RestTime,
 })
 
-const pickItem = (l: StoredLot): Auction.PickItem => ({ Id: l.Id, Imgs: l.Imgs, Title: l.Title, Description: l.Summary })
+const pickItem = (l: StoredLot): Auction.PickItem => ({
+  Id: l.Id,
+  Imgs: l.Imgs,
+  Title: l.Title,
+  Description: l.Summary,
+})
 
 const lotById = (db: World, id: number | null) => db.auction.lots.find((l) => l.Id === id)
 
@@ -42,7 +47,15 @@ function specials(db: World, key: unknown): Auction.SpecialProduct[] {
   return db.markets.specials.flatMap((s) => {
     const p = productOf(db, s.ProductId)
     if (!p || !matches(p.Name, key)) return []
-    return [{ Id: p.Id, ProductName: p.Name, ImagePath: p.ImagePath[0] ?? '', MinSalePrice: p.MinSalePrice, Discount: s.Discount }]
+    return [
+      {
+        Id: p.Id,
+        ProductName: p.Name,
+        ImagePath: p.ImagePath[0] ?? '',
+        MinSalePrice: p.MinSalePrice,
+        Discount: s.Discount,
+      },
+    ]
   })
 }
 
@@ -61,8 +74,14 @@ export default [
       data: {
         SlideImgs: db.auction.slides,
         AuctionNews: db.auction.news,
-        AuctionIng: lots.filter((l) => l.DataType === LotState.InProgress).slice(0, 3).map(card),
-        PreAuction: lots.filter((l) => l.DataType === LotState.Upcoming).slice(0, 3).map(card),
+        AuctionIng: lots
+          .filter((l) => l.DataType === LotState.InProgress)
+          .slice(0, 3)
+          .map(card),
+        PreAuction: lots
+          .filter((l) => l.DataType === LotState.Upcoming)
+          .slice(0, 3)
+          .map(card),
       },
     }
   }),
@@ -77,7 +96,9 @@ export default [
   handle(Auction.getPriceIndex, ({ db }) => ({
     data: {
       SlideImgs: db.markets.specialSlides.map((ImageUrl) => ({ ImageUrl })),
-      Notice: specials(db, '').slice(0, 4).map((p) => ({ ProductName: `${p.ProductName} 特价中` })),
+      Notice: specials(db, '')
+        .slice(0, 4)
+        .map((p) => ({ ProductName: `${p.ProductName} 特价中` })),
     },
   })),
 
