@@ -42,6 +42,7 @@ const NODE_TESTS = [
   'src/components/gongchengshi_huiyuan/certification/submission.test.ts',
   'src/components/weixiu_shangcheng/finder/rules.test.ts',
   'src/components/shiti_shangcheng/catalogue/formats.test.ts',
+  'src/components/paimai_shangcheng/application/checks.test.ts',
 ]
 
 export default defineConfig({
