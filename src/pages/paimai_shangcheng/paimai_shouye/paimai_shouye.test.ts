@@ -55,7 +55,14 @@ describe('the search', () => {
 
 describe('the sections', () => {
   it('lays the overlay on the first card only, with 6 characters of its title', async () => {
-    const card = (Id: number, Title: string) => ({ Id, Img: '', Title, Description: `说明${Id}`, NowAmount: 100, RestTime: '2天' })
+    const card = (Id: number, Title: string) => ({
+      Id,
+      Img: '',
+      Title,
+      Description: `说明${Id}`,
+      NowAmount: 100,
+      RestTime: '2天',
+    })
     answerWith('/API/Auction/GetIndexData', {
       SlideImgs: [],
       AuctionNews: [],
