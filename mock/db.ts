@@ -61,7 +61,7 @@ export function seed() {
     catalogue: catalogueWorld(),
     /** The certification state of each enterprise's shop. */
     enterprises: enterprisesWorld(),
-    /** Lots with their bids, deposits, reminders, balance orders and applications; the auction home's news. */
+    /** Auction lots with their bids, deposits, reminders, balance orders and applications. */
     auction: auctionWorld(),
     /** The specials mall, the clearance and the happy pick-up. */
     markets: marketsWorld(),

@@ -26,3 +26,10 @@ export const SHOP_ORDERS_PAGE = 'pages/shangjia_huiyuan/sj_shop_odr/sj_shop_odr'
 export const PRODUCT_DETAIL_PAGE = 'pages/shiti_shangcheng/st_cp_info/st_cp_info' satisfies Route
 export const SHOP_HOME_PAGE = 'pages/shiti_shangcheng/st_sj_home/st_sj_home' satisfies Route
 export const CLASS_SEARCH_PAGE = 'pages/shiti_shangcheng/st_class_search/st_class_search' satisfies Route
+/** The auction pages that several pages open: the lot list, a lot by its state, bidding, the sign-up and the balance. */
+export const AUCTION_LIST_PAGE = 'pages/paimai_shangcheng/paipin_liebiao/paipin_liebiao' satisfies Route
+export const AUCTION_ITEM_PAGE = 'pages/paimai_shangcheng/paipin_xiangqing/paipin_xiangqing' satisfies Route
+export const UPCOMING_ITEM_PAGE = 'pages/paimai_shangcheng/jijiang_kaipai/jijiang_kaipai' satisfies Route
+export const BIDDING_PAGE = 'pages/paimai_shangcheng/zhenzai_canpai/zhenzai_canpai' satisfies Route
+export const DEPOSIT_SIGNUP_PAGE = 'pages/paimai_shangcheng/baoming_canpai/baoming_canpai' satisfies Route
+export const BALANCE_PAYMENT_PAGE = 'pages/paimai_shangcheng/zhifu_yukuan/zhifu_yukuan' satisfies Route

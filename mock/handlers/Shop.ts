@@ -7,6 +7,8 @@ import { statusText } from '~mock/orders/states'
 import { orderDetail, ordersPage as storeOrdersPage } from '~mock/store/orderViews'
 import { cancelOrder, confirmReceipt, orderCounts, shipOrder, visibleOrder } from '~mock/store/rules'
 import { UNCERTIFIED } from '~mock/fixtures/enterprises'
+import { cancelReminder, removeJoined } from '~mock/auction/rules'
+import { myAuctionRows } from '~mock/auction/views'
 
 export default [
   handle(
@@ -79,6 +81,31 @@ export default [
         ...(db.enterprises.certification.get(member.UserId) ?? UNCERTIFIED),
       },
     }),
+    { auth: 'required' },
+  ),
+
+  // "我的拍卖": the member's lots by tab, a deleted row, a cancelled reminder.
+  handle(
+    Shop.getMyAuctions,
+    ({ db, member, data }) => ({ data: { Models: myAuctionRows(db.auction, member, data) } }),
+    {
+      auth: 'required',
+    },
+  ),
+  handle(
+    Shop.getRemoveForJoinAuctions,
+    ({ db, member, data }) => {
+      removeJoined(db.auction, member, data.Aid)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    Shop.getRemoveForAuctionsNotice,
+    ({ db, member, data }) => {
+      cancelReminder(db.auction, member, data.Aid)
+      return { data: null }
+    },
     { auth: 'required' },
   ),
 ]

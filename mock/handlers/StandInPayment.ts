@@ -1,5 +1,5 @@
 // The payment provider's notification in the stand-in: the stand-in payment posts here once the
-// user confirms, and the payment it names (of store orders or of a service order) is settled as a
+// user confirms, and the payment it names (of store orders, of an auction or of a service order) is settled as a
 // provider's notification would settle it.
 import { HttpResponse } from 'msw'
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/platform/standInPaymentConfirm'
 import { raw } from '~mock/core'
 import { ApiError } from '~mock/core/envelope'
+import { confirmAuctionPayment, isAuctionPayment } from '~mock/auction/rules'
 import { confirmPayment } from '~mock/orders/rules'
 import { confirmStorePayment, isStorePayment } from '~mock/store/rules'
 
@@ -21,6 +22,8 @@ export default [
     if (!body?.provider || typeof body.paymentId !== 'string') return reply('缺少支付单')
     try {
       if (isStorePayment(db.store, body.paymentId)) confirmStorePayment(db.store, body.provider, body.paymentId)
+      else if (isAuctionPayment(db.auction, body.paymentId))
+        confirmAuctionPayment(db.auction, body.provider, body.paymentId)
       else confirmPayment(db.orders, body.provider, body.paymentId)
     } catch (e) {
       if (e instanceof ApiError) return reply(e.msg)

@@ -70,6 +70,13 @@ export interface DatePickOptions {
   end?: string
 }
 
+export interface DateTimePickOptions {
+  /** "YYYY-MM-DD HH:mm" shown first; now when not told. */
+  current?: string
+  /** The earliest day offered, "YYYY-MM-DD". */
+  start?: string
+}
+
 export interface UiService {
   toast(options: ToastOptions): void
   hideToast(): void
@@ -85,6 +92,8 @@ export interface UiService {
   pickFromList(options: ListPickOptions): Promise<number>
   /** A day picker at the foot of the screen; fulfils with the day as "YYYY-MM-DD", rejects when dismissed. */
   pickDate(options?: DatePickOptions): Promise<string>
+  /** A day and a time of day in one picker; fulfils with "YYYY-MM-DD HH:mm", rejects when dismissed. */
+  pickDateTime(options?: DateTimePickOptions): Promise<string>
 }
 
 // Our own instances are closed one by one, so Vant must not reuse a single toast for all.
@@ -111,6 +120,15 @@ const vantOnDemand = {
   picker: () => Promise.all([import('vant/es/picker'), import('vant/es/picker/style')]).then(([m]) => m.Picker),
   datePicker: () =>
     Promise.all([import('vant/es/date-picker'), import('vant/es/date-picker/style')]).then(([m]) => m.DatePicker),
+  dateTimeGroup: () =>
+    Promise.all([
+      import('vant/es/picker-group'),
+      import('vant/es/date-picker'),
+      import('vant/es/time-picker'),
+      import('vant/es/picker-group/style'),
+      import('vant/es/date-picker/style'),
+      import('vant/es/time-picker/style'),
+    ]).then(([g, d, t]) => ({ PickerGroup: g.PickerGroup, DatePicker: d.DatePicker, TimePicker: t.TimePicker })),
 }
 
 /**
@@ -177,6 +195,13 @@ const dayParts = (day: string | undefined): string[] | undefined => (day && DAY.
 function dayDate(day: string | undefined): Date | undefined {
   const parts = dayParts(day)?.map(Number)
   return parts && new Date(parts[0], parts[1] - 1, parts[2])
+}
+
+const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
+
+function nowText(): string {
+  const d = new Date()
+  return `${today()} ${[d.getHours(), d.getMinutes()].map((n) => String(n).padStart(2, '0')).join(':')}`
 }
 
 function today(): string {
@@ -250,6 +275,38 @@ export const vantUi: UiService = {
       maxDate: dayDate(end),
     }
     return vantOnDemand.datePicker().then(async (DatePicker) => (await pickInPopup(DatePicker, props)).join('-'))
+  },
+  async pickDateTime({ current, start } = {}) {
+    const { PickerGroup, DatePicker, TimePicker } = await vantOnDemand.dateTimeGroup()
+    const Popup = await vantOnDemand.popup()
+    const [day, time] = (current && DAY_TIME.test(current) ? current : nowText()).split(' ')
+    const date = ref(day.split('-'))
+    const clock = ref(time.split(':'))
+    return answerOnce<string>((show, finish) =>
+      h(
+        Popup,
+        { show, position: 'bottom', round: true, 'onUpdate:show': (v: boolean) => (v ? undefined : finish()) },
+        () =>
+          h(
+            PickerGroup,
+            {
+              title: '选择时间',
+              tabs: ['选择日期', '选择时间'],
+              nextStepText: '下一步',
+              onConfirm: () => finish(`${date.value.join('-')} ${clock.value.join(':')}`),
+              onCancel: () => finish(),
+            },
+            () => [
+              h(DatePicker, {
+                modelValue: date.value,
+                minDate: dayDate(start),
+                'onUpdate:modelValue': (v: string[]) => (date.value = v),
+              }),
+              h(TimePicker, { modelValue: clock.value, 'onUpdate:modelValue': (v: string[]) => (clock.value = v) }),
+            ],
+          ),
+      ),
+    )
   },
 }
 

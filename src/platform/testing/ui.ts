@@ -1,6 +1,7 @@
 // A fake of the ui service that remembers what the user would see and answers dialogs as told.
 import type {
   DatePickOptions,
+  DateTimePickOptions,
   ListPickOptions,
   LoadingOptions,
   ModalOptions,
@@ -43,6 +44,9 @@ export class FakeUi implements UiService {
   datePicks: DatePickOptions[] = []
   /** Answers for the next date pickers ("YYYY-MM-DD"); 'cancel' when none is left. */
   dateAnswers: string[] = []
+  dateTimePicks: DateTimePickOptions[] = []
+  /** Answers for the next date-and-time pickers ("YYYY-MM-DD HH:mm"); 'cancel' when none is left. */
+  dateTimeAnswers: string[] = []
 
   /** The titles of every short message shown. */
   get toastTitles(): string[] {
@@ -87,5 +91,9 @@ export class FakeUi implements UiService {
   pickDate(options: DatePickOptions = {}): Promise<string> {
     this.datePicks.push(options)
     return answerFrom(this.dateAnswers)
+  }
+  pickDateTime(options: DateTimePickOptions = {}): Promise<string> {
+    this.dateTimePicks.push(options)
+    return answerFrom(this.dateTimeAnswers)
   }
 }
