@@ -52,7 +52,8 @@ describe('the lists', () => {
     ],
     [
       'clearance',
-      async (pageNo) => (await get_api(Auction.getClearanceList, { pageSize: '10', pageNo, SearckKey: '' })).data.Models,
+      async (pageNo) =>
+        (await get_api(Auction.getClearanceList, { pageSize: '10', pageNo, SearckKey: '' })).data.Models,
     ],
   ])('%s run over a second page', async (_, page) => {
     expect(await page('1')).toHaveLength(10)

@@ -16,7 +16,10 @@ const filled: ApplicationForm = {
 
 describe('the application checks', () => {
   it.each<[Partial<ApplicationForm>, string]>([
-    [{ Title: '', DesiredArea_1: '', ContactTel: '', ContactTel_1: '', Description: '', CoverUrl: [] }, '请输入拍品名称'],
+    [
+      { Title: '', DesiredArea_1: '', ContactTel: '', ContactTel_1: '', Description: '', CoverUrl: [] },
+      '请输入拍品名称',
+    ],
     [{ DesiredArea_1: '' }, '请选择所在地区'],
     [{ ContactTel: '' }, '起拍价不能为空'],
     [{ ContactTel_1: '' }, '期望成交价不能为空'],
@@ -46,8 +49,16 @@ describe('the region rule', () => {
   const leading = entry(0, '请选择')
 
   it.each<[string, RegionSelection, string | undefined]>([
-    ['a full pick runs the three names together', [leading, entry(32, '江苏省', 1), entry(3205, '苏州市', 2), entry(320571, '工业园区', 3)], '江苏省苏州市工业园区'],
-    ['a pick that stops at the city counts as none', [leading, entry(32, '江苏省', 1), entry(3205, '苏州市', 2)], undefined],
+    [
+      'a full pick runs the three names together',
+      [leading, entry(32, '江苏省', 1), entry(3205, '苏州市', 2), entry(320571, '工业园区', 3)],
+      '江苏省苏州市工业园区',
+    ],
+    [
+      'a pick that stops at the city counts as none',
+      [leading, entry(32, '江苏省', 1), entry(3205, '苏州市', 2)],
+      undefined,
+    ],
     ['nothing picked counts as none', [leading], undefined],
   ])('%s', (_, selection, area) => {
     expect(areaOf(selection)).toBe(area)
