@@ -1,7 +1,7 @@
 // The specials mall and the clearance: tiles from the first reply with rows, paging at once,
 // search and clearing from page 1, and which id each entry opens.
 import { describe, expect, it, vi } from 'vitest'
-import { getCurrentPages } from '@/framework'
+import { getCurrentPages, startPullDownRefresh } from '@/framework'
 import {
   answerWith,
   flush,
@@ -134,5 +134,23 @@ describe('the clearance', () => {
     await reachEnd()
     expect(sent.bodies(CLEARANCE_LIST).map((b) => b.pageNo)).toEqual(['1', '1', '2', '2'])
     expect($$('[data-test=row]')).toHaveLength(11)
+  })
+
+  it('refreshes page 1 of the searched list on a pull-down, without the index again', async () => {
+    // The app's own registry: its route line turns the pull-down on.
+    await openTestPage(CLEARANCE)
+    await flush()
+    await typeInto('在Ravelo中搜索', '主轴')
+    await tap('立即搜索')
+    await flush()
+    await reachEnd()
+    startPullDownRefresh()
+    await flush()
+    expect(sent.bodies(CLEARANCE_LIST).map((b) => [b.pageNo, b.SearckKey])).toEqual([
+      ['1', ''],
+      ['1', '主轴'],
+      ['1', '主轴'],
+    ])
+    expect(sent.paths().filter((p) => p === '/API/Auction/GetClearanceIndex')).toHaveLength(1)
   })
 })
