@@ -39,7 +39,7 @@ describe('the running auction item', () => {
     expect(bids[0]).not.toContain('宁波恒远机床')
     expect(topPageElement().textContent).toContain('共4条 >')
 
-    await navigateTo('/pages/index/index')
+    await navigateTo('pages/index/index')
     await navigateBack()
     await flush()
     expect(sent.bodies(ITEM)).toHaveLength(3)
