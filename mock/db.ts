@@ -22,6 +22,7 @@ import { sitePricesWorld } from './sitePrices'
 import { sourcingWorld } from './sourcing/fixtures'
 import { demandsWorld } from './fixtures/demands'
 import { auctionWorld } from './auction/fixtures'
+import { marketsWorld } from './markets/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -74,6 +75,8 @@ export function seed() {
     demands: demandsWorld(),
     /** Auction lots with their bids, deposits, reminders, balance orders and applications. */
     auction: auctionWorld(),
+    /** The specials mall, the clearance and the happy pick-up. */
+    markets: marketsWorld(),
   }
 }
 

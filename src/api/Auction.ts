@@ -138,7 +138,7 @@ export const getAuctuonSuccess = get<AidRequest, ApiReply<WonItemOrder>>('/API/A
 export const getDepositDetail = get<AidRequest, ApiReply<DepositDetail>>('/API/Auction/GetDepositDetail')
 export const getRefund = get<AidRequest, ApiReply<null>>('/API/Auction/GetRefund')
 
-// --- the auction home, used equipment and applications -----------------------------------------
+// --- the auction home and the markets: used equipment, specials, clearance, the happy pick-up ---
 
 export interface AuctionSlide {
   ImageUrl: string
@@ -155,6 +155,7 @@ export interface AuctionCard {
   Img: string
   Title: string
   Description: string
+  /** Yuan: the current price, or the starting price of a lot not yet started. */
   NowAmount: number
   RestTime: string
 }
@@ -177,9 +178,87 @@ export interface UsedEquipmentRequest {
   SearchKey: string
 }
 
+export const getIndexData = get<NoFields, ApiReply<AuctionIndexData>>('/API/Auction/GetIndexData')
+export const getRSIdex = get<NoFields, ApiReply<UsedEquipmentIndex>>('/API/Auction/GetRSIdex')
+export const getRSlistData = get<UsedEquipmentRequest, ApiReply<{ Models: AuctionItemRow[] }>>(
+  '/API/Auction/GetRSlistData',
+)
+
+export interface SpecialsIndex {
+  SlideImgs: AuctionSlide[]
+  Notice: { ProductName: string }[]
+}
+
+/** A discounted store product; `Id` is the product's. */
+export interface SpecialProduct {
+  Id: number
+  ProductName: string
+  ImagePath: string
+  MinSalePrice: number
+  /** In 折; absent when the product has none. */
+  Discount?: number | null
+}
+
+export interface SpecialsRequest {
+  pageSize: '10'
+  pageNo: string
+  KeyWords: string
+}
+
+export const getPriceIndex = get<NoFields, ApiReply<SpecialsIndex>>('/API/Auction/GetPriceIndex')
+export const getPriceShop = get<SpecialsRequest, ApiReply<{ Models: SpecialProduct[] }>>('/API/Auction/GetPriceShop')
+
+export interface ClearanceIndex {
+  /** Each slide holds a list of pictures; the first one is shown. */
+  SlideImgs: { ImageUrl: string[] }[]
+  /** `Id` is a product's. */
+  Notice: AuctionNewsEntry[]
+}
+
+/** Goods sold off; the stand-in gives the product's id in both `Id` and `PID`. */
+export interface ClearanceItem {
+  Id: number
+  PID: number
+  Title: string
+  Imgs: string[]
+  /** The price in units of 10,000 yuan. */
+  Num: number
+}
+
+export interface ClearanceRequest {
+  pageSize: '10'
+  pageNo: string
+  SearckKey: string
+}
+
+export const getClearanceIndex = get<NoFields, ApiReply<ClearanceIndex>>('/API/Auction/GetClearanceIndex')
+export const getClearanceList = get<ClearanceRequest, ApiReply<{ Models: ClearanceItem[] }>>(
+  '/API/Auction/GetClearanceList',
+)
+
+/** A lot that starts at one yuan. */
+export interface PickItem {
+  Id: number
+  Imgs: string[]
+  Title: string
+  Description: string
+}
+
+export interface PickIndex {
+  SlideImgs: AuctionSlide[]
+  HotPick?: PickItem | null
+  PrePick?: PickItem | null
+  RecommendPick: PickItem[]
+}
+
+export const getPickIndex = get<NoFields, ApiReply<PickIndex>>('/API/Auction/GetPickIndex')
+
+// --- applications --------------------------------------------------------------------------------
+
 /** Equipment an enterprise offers for auction; prices as typed. */
 export interface AuctionApplication {
   Title: string
+  /** Province, city and district names run together. */
   Area: string
   Address: string
   StartAmount: string
@@ -189,9 +268,4 @@ export interface AuctionApplication {
   ImgUrl: string
 }
 
-export const getIndexData = get<NoFields, ApiReply<AuctionIndexData>>('/API/Auction/GetIndexData')
-export const getRSIdex = get<NoFields, ApiReply<UsedEquipmentIndex>>('/API/Auction/GetRSIdex')
-export const getRSlistData = get<UsedEquipmentRequest, ApiReply<{ Models: AuctionItemRow[] }>>(
-  '/API/Auction/GetRSlistData',
-)
 export const postApply = post<AuctionApplication, ApiReply<null>>('/API/Auction/PostApply')
