@@ -1,14 +1,21 @@
-// The DeviceSharing controller of the stand-in back end: device categories and the member's device
-// favourites, marked on the device detail.
+// The DeviceSharing controller of the stand-in back end: device categories, the sharing lists and the
+// device detail, and the member's device favourites, marked on the detail.
 import * as DeviceSharing from '@/api/DeviceSharing'
 import { handle } from '~mock/core'
 import { pageOf } from '~mock/orders/views'
 import { clearMarks, deviceOf, deviceRow, markedBy, setMark } from '~mock/sourcing/rules'
+import { deviceDetail, sharedDevices } from '~mock/sourcing/sharing'
 
 export const NOT_FAVOURITE_DEVICE = '未收藏该设备'
 
 export default [
   handle(DeviceSharing.getIndexData, ({ db }) => ({ data: { Categories: db.sourcing.categories } })),
+  handle(DeviceSharing.getDataList, ({ db, data }) => ({
+    data: { Models: sharedDevices(db.sourcing, db.store, data) },
+  })),
+  handle(DeviceSharing.getDetail, ({ db, data, member }) => ({
+    data: deviceDetail(db.sourcing, db.store, data.DeviceId, member),
+  })),
   handle(
     DeviceSharing.getFavoriteForDevice,
     ({ db, data, member }) => {

@@ -1,4 +1,5 @@
-// The seeded sourcing market: device categories; devices of qiye01 and of qiye02; inquiry sheets
+// The seeded sourcing market: device categories; devices of qiye01 and of qiye02 (enough to page,
+// several photos, product pictures, one low-accuracy manual machine); inquiry sheets
 // of both, with quotes on qiye01's first sheet and none on its second; technical questions. qiye01
 // has marked one device, one sheet and two questions of others. Dates are relative to the day the
 // world is seeded.
@@ -12,11 +13,13 @@ export const SHOP_OF_MEMBER: Record<number, number> = { [enterprise.UserId]: 210
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD')
 const at = (offset: number, time: string) => `${day(offset)} ${time}`
 const cover = (n: number) => `/Storage/home/cover-${n}.svg`
+const product = (n: number) => `/Storage/home/product-${n}.svg`
 
 function device(
   Id: number,
   OwnerId: number,
-  fields: Pick<StoredDevice, 'Title' | 'Weight' | 'Technology' | 'DesiredArea' | 'CategoryId'>,
+  fields: Pick<StoredDevice, 'Title' | 'Weight' | 'Technology' | 'DesiredArea' | 'CategoryId'> &
+    Partial<Pick<StoredDevice, 'CoverUrl' | 'MachiningAccuracy' | 'NCOrNot' | 'ProductUrls'>>,
   FavoriteBy: number[] = [],
 ): StoredDevice {
   return {
@@ -33,6 +36,20 @@ function device(
   }
 }
 
+/** More devices of qiye02's shop, so that the sharing lists page: title, process, category. */
+const SELLER_DEVICES: Array<[string, string, number]> = [
+  ['五轴加工中心DMU50', '五轴联动铣削', 61],
+  ['龙门加工中心GMC2016', '大型件铣削', 61],
+  ['卧式加工中心HMC630', '箱体件铣镗', 61],
+  ['斜床身数控车床TCK46', '精密车削', 62],
+  ['车铣复合中心CMX600', '车铣复合', 62],
+  ['数控外圆磨床MK1320', '外圆磨削', 63],
+  ['数控工具磨床MK6025', '刀具刃磨', 63],
+  ['慢走丝线切割AP450', '精密线切割', 64],
+  ['高速钻攻中心T600', '钻孔、攻丝', 61],
+  ['数控立式车床CK5116', '盘类车削', 62],
+]
+
 export const sourcingWorld = (): SourcingWorld => ({
   categories: [
     { Id: 61, Name: '加工中心' },
@@ -47,6 +64,8 @@ export const sourcingWorld = (): SourcingWorld => ({
       Technology: '铣削、钻孔、攻丝',
       DesiredArea: '江苏省苏州市工业园区',
       CategoryId: 61,
+      CoverUrl: [cover(2), cover(3), cover(4)].join(','),
+      ProductUrls: [product(1), product(2), product(3)],
     }),
     device(7002, enterprise.UserId, {
       Title: '数控车床CK6150',
@@ -73,7 +92,19 @@ export const sourcingWorld = (): SourcingWorld => ({
       Technology: '线切割',
       DesiredArea: '江苏省无锡市新吴区',
       CategoryId: 64,
+      MachiningAccuracy: 2,
+      NCOrNot: 2,
     }),
+    ...SELLER_DEVICES.map(([Title, Technology, CategoryId], i) =>
+      device(7005 + i, seller.UserId, {
+        Title,
+        Technology,
+        CategoryId,
+        Weight: `${(2 + i * 0.4).toFixed(1)}吨`,
+        DesiredArea: '江苏省苏州市高新区',
+        ProductUrls: [product((i % 8) + 1), product(((i + 3) % 8) + 1)],
+      }),
+    ),
   ],
   inquirySheets: [
     {

@@ -21,6 +21,8 @@ export interface StoredDevice {
   NCOrNot: TwoWay
   ReleaseDate: string
   FavoriteBy: number[]
+  /** Stored paths of up to five pictures of products made on it. */
+  ProductUrls?: string[]
 }
 
 export interface StoredInquirySheet {

@@ -21,6 +21,12 @@ const art = (kind: string, n: number) => `/Storage/home/${kind}-${n}.svg`
 const OWNERS: Record<number, number | null> = { 2101: seller.UserId, 2103: enterprise.UserId, 2105: null }
 const PHONES: Record<number, string> = { 2101: seller.Phone, 2103: enterprise.Phone, 2105: '051288880000' }
 
+const COMPANY_FACTS: Record<number, Pick<StoreShop, 'FoundingYear' | 'EmployeeCount' | 'Technology'>> = {
+  2101: { FoundingYear: '2009', EmployeeCount: '120', Technology: '铣削、车削、磨削' },
+  2103: { FoundingYear: '2015', EmployeeCount: '45', Technology: '自动化集成、钻攻' },
+  2105: { FoundingYear: '2003', EmployeeCount: '260', Technology: '齿轮加工、热处理' },
+}
+
 const shops = (): StoreShop[] =>
   homeShops.map((s) => ({
     Id: s.ShopId,
@@ -31,6 +37,7 @@ const shops = (): StoreShop[] =>
     ContactsPhone: PHONES[s.ShopId] ?? '',
     // qiye01 follows the second demo enterprise's shop.
     FollowedBy: s.ShopId === 2101 ? [enterprise.UserId] : [],
+    ...COMPANY_FACTS[s.ShopId],
   }))
 
 const SHOP_OF = (index: number) => (index < 4 ? 2101 : index < 7 ? 2103 : 2105)

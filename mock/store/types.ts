@@ -12,6 +12,10 @@ export interface StoreShop {
   ContactsPhone: string
   /** Members who follow it. */
   FollowedBy: number[]
+  /** What the shared-device detail tells of the enterprise. */
+  FoundingYear?: string
+  EmployeeCount?: string
+  Technology?: string
 }
 
 export interface StoredProduct

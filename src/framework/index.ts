@@ -32,6 +32,7 @@ export {
   stopPullDownRefresh,
   setPullDownRefresh,
   setNavigationBarTitle,
+  pageScrollTo,
   usePageWindow,
   type PageWindow,
 } from './window'

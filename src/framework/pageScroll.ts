@@ -6,7 +6,7 @@ export interface PageScroller {
   scrollTo(top: number, duration?: number): void
 }
 
-function animate(el: HTMLElement, top: number, duration: number): void {
+export function animate(el: HTMLElement, top: number, duration: number): void {
   const from = el.scrollTop
   const start = performance.now()
   const step = (now: number) => {

@@ -3,6 +3,7 @@
 // call made later (a timer, a reply) cannot be traced back, so such callers take usePageWindow().
 import { hasInjectionContext, inject } from 'vue'
 import { callHooks, PAGE_KEY, runningPage, type PageInstance } from './page'
+import { animate } from './pageScroll'
 import { hostPage } from './lifecycle'
 import { pages, topPage } from './stack'
 
@@ -10,6 +11,8 @@ export interface PageWindow {
   startPullDownRefresh(): void
   setPullDownRefresh(enabled: boolean): void
   setNavigationBarTitle(title: string): void
+  /** Scrolls the page to `scrollTop` px over `duration` ms. */
+  pageScrollTo(options: { scrollTop: number; duration?: number }): void
 }
 
 function callingPage(): PageInstance | undefined {
@@ -32,6 +35,10 @@ function windowOf(which: () => PageInstance | undefined): PageWindow {
       const page = which()
       if (page) page.view.title = title
     },
+    pageScrollTo({ scrollTop, duration = 300 }) {
+      const el = which()?.scrollEl
+      if (el) animate(el, Math.max(0, scrollTop), duration)
+    },
   }
 }
 
@@ -41,6 +48,7 @@ const calling = windowOf(callingPage)
 export const startPullDownRefresh = (): void => calling.startPullDownRefresh()
 export const setPullDownRefresh = (enabled: boolean): void => calling.setPullDownRefresh(enabled)
 export const setNavigationBarTitle = (title: string): void => calling.setNavigationBarTitle(title)
+export const pageScrollTo = (options: { scrollTop: number; duration?: number }): void => calling.pageScrollTo(options)
 
 /** The window of the page whose setup calls this, for calls made after an await or from a timer. */
 export function usePageWindow(): PageWindow {
