@@ -11,7 +11,9 @@ export interface DeviceCategory {
 
 export const getIndexData = get<NoFields, ApiReply<{ Categories: DeviceCategory[] }>>('/API/DeviceSharing/GetIndexData')
 
-export const getFavoriteForDevice = get<{ DeviceId: number | string }, ApiReply<null>>('/API/DeviceSharing/GetFavoriteForDevice')
+export const getFavoriteForDevice = get<{ DeviceId: number | string }, ApiReply<null>>(
+  '/API/DeviceSharing/GetFavoriteForDevice',
+)
 export const getRemoveFavoriteForDevice = get<{ DeviceId: number | string }, ApiReply<null>>(
   '/API/DeviceSharing/GetRemoveFavoriteForDevice',
 )
