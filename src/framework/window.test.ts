@@ -9,6 +9,7 @@ import {
   onHide,
   onPullDownRefresh,
   onReachBottom,
+  pageScrollTo,
   setNavigationBarTitle,
   usePageWindow,
   setPullDownRefresh,
@@ -149,6 +150,16 @@ describe('window', () => {
     backAction()
     await flush()
     expect(scroller.scrollTop).toBe(300)
+  })
+
+  it('scrolls the top page to a position over the given time', async () => {
+    await openPage('pages/list/list')
+    scrollPage(900)
+    const scroller = topPageElement().querySelector('.page-frame__scroll')!
+    pageScrollTo({ scrollTop: 0, duration: 100 })
+    expect(scroller.scrollTop).toBe(900)
+    await new Promise((r) => setTimeout(r, 200))
+    expect(scroller.scrollTop).toBe(0)
   })
 })
 
