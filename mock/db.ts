@@ -23,6 +23,7 @@ import { sourcingWorld } from './sourcing/fixtures'
 import { demandsWorld } from './fixtures/demands'
 import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
+import { stockGuideWorld } from './stockGuide/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -77,6 +78,8 @@ export function seed() {
     auction: auctionWorld(),
     /** The specials mall, the clearance and the happy pick-up. */
     markets: marketsWorld(),
+    /** The stock search's items and suggested keywords, and the beginner guide's articles. */
+    stockGuide: stockGuideWorld(),
   }
 }
 

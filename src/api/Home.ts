@@ -367,3 +367,29 @@ export interface SonCategory {
 export const getSonCategories = get<{ CategotyId: number }, ApiReply<SonCategory[]>>('/API/Home/GetSonCategories', {
   loading: false,
 })
+
+/** The stock search's suggested keywords. */
+export const getOnekeypurchaseKeyWords = get<NoFields, ApiReply<{ data?: string[] }>>(
+  '/API/Home/GetOnekeypurchaseKeyWords',
+)
+
+/** A stock item that a supplier offers. */
+export interface StockItem {
+  CoverUrl?: string
+  Title?: string
+  EquipmentModel?: string
+  Brand?: string
+  BasicParameters?: string
+}
+
+export interface StockSearchRequest {
+  pageNo: string
+  pageSize: string
+  /** May be empty: then every item. */
+  keywords: string
+}
+
+export const getOneClickPurchaseListByKeyWords = get<
+  StockSearchRequest,
+  ApiReply<{ datapage?: { Models?: StockItem[] } }>
+>('/API/Home/GetOneClickPurchaseListByKeyWords')
