@@ -23,6 +23,7 @@ import { sourcingWorld } from './sourcing/fixtures'
 import { demandsWorld } from './fixtures/demands'
 import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
+import { machiningWorld } from './fixtures/machining'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -77,6 +78,8 @@ export function seed() {
     auction: auctionWorld(),
     /** The specials mall, the clearance and the happy pick-up. */
     markets: marketsWorld(),
+    /** The machining home's and the order centre's slides. */
+    machining: machiningWorld(),
   }
 }
 

@@ -12,7 +12,14 @@ export interface StoreShop {
   ContactsPhone: string
   /** Members who follow it. */
   FollowedBy: number[]
+  /** The machining market's shop lists that hold it. */
+  MachiningLists?: MachiningList[]
+  /** The address the machining lists show. */
+  CompanyAddress?: string
 }
+
+/** Recommended shops, demand-side shops, supply-side shops. */
+export type MachiningList = 'hot' | 'buy' | 'apply'
 
 export interface StoredProduct
   extends
