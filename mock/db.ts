@@ -24,6 +24,7 @@ import { demandsWorld } from './fixtures/demands'
 import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
+import { machiningWorld } from './fixtures/machining'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -80,6 +81,8 @@ export function seed() {
     markets: marketsWorld(),
     /** The stock search's items and suggested keywords, and the beginner guide's articles. */
     stockGuide: stockGuideWorld(),
+    /** The machining home's and the order centre's slides. */
+    machining: machiningWorld(),
   }
 }
 

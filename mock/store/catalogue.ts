@@ -74,7 +74,8 @@ export function storeIndex(store: StoreWorld, cat: CatalogueWorld, now: number):
     SlideImages: cat.slides.map((ImageUrl) => ({ ImageUrl })),
     OnSaleProducts: cat.specials.slice(0, 4).map((s) => special(store, s)),
     FlashSaleProducts: cat.flashSales.slice(0, 4).map((s) => flashSale(store, s, now)),
-    ShopList: store.shops.map((s) => recommendedShop(store, cat, s)),
+    // The store home recommends the dashboard's shops, not every shop of the store.
+    ShopList: store.shops.filter((s) => profileOf(s)).map((s) => recommendedShop(store, cat, s)),
   }
 }
 

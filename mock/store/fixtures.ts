@@ -14,6 +14,7 @@ import type {
 } from './types'
 import { lineOf, productOf, skuOf } from './rules'
 import { trackingOf } from './tracking'
+import { machiningShops, withMachiningLists } from './machiningShops'
 
 const art = (kind: string, n: number) => `/Storage/home/${kind}-${n}.svg`
 
@@ -240,7 +241,7 @@ const reviews = (): ProductReview[] => [
 export function storeWorld(): StoreWorld {
   const list = products()
   const world: StoreWorld = {
-    shops: shops(),
+    shops: [...withMachiningLists(shops()), ...machiningShops()],
     products: list,
     skus: skus(list),
     cart: cart(),

@@ -16,7 +16,14 @@ export interface StoreShop {
   FoundingYear?: string
   EmployeeCount?: string
   Technology?: string
+  /** The machining market's shop lists that hold it. */
+  MachiningLists?: MachiningList[]
+  /** The address the machining lists show. */
+  CompanyAddress?: string
 }
+
+/** Recommended shops, demand-side shops, supply-side shops. */
+export type MachiningList = 'hot' | 'buy' | 'apply'
 
 export interface StoredProduct
   extends

@@ -117,3 +117,9 @@ export function cutText(text: string | null | undefined, longerThan: number, kee
   if (!text) return ''
   return text.length > longerThan ? text.slice(0, keep) + '...' : text
 }
+
+/** The first n characters of a text, with no mark of the cut; "" for no text. */
+export function firstChars(text: string | null | undefined, n: number): string {
+  if (!text) return ''
+  return Array.from(text).slice(0, n).join('')
+}
