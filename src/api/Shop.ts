@@ -282,6 +282,20 @@ export interface Demand {
   /** The wished-for region. */
   DesiredArea?: string
   ClosingDate?: string
+  /** The demand category's `Id` and name. */
+  InforType?: number
+  InforTypeStr?: string
+  Budget?: string
+  /** The district's id. */
+  RegionId?: string
+  Recommend?: string
+  /** The full number; sent only to a signed-in member (`ContactTel` comes masked to visitors). */
+  ContactTelBF?: string
+  ReleaseDate?: string
+  /** HTML. */
+  Description?: string
+  /** Stored image paths joined by ",". */
+  CoverUrl?: string
 }
 
 export const getPurchases = get<PageRequest, ApiReply<{ Models: Demand[] }>>('/API/Shop/GetPurchases')
@@ -458,3 +472,22 @@ export const getRemoveForJoinAuctions = get<{ Aid: string | number }, ApiReply<n
 export const getRemoveForAuctionsNotice = get<{ Aid: string | number }, ApiReply<null>>(
   '/API/Shop/GetRemoveForAuctionsNotice',
 )
+
+/** A new purchase demand; the keys go in this order. */
+export interface PurchasePost {
+  Id: 0
+  Budget: string
+  RegionId: string
+  InforType: number
+  Recommend: ''
+  Title: string
+  CoverUrl: string
+  Description: string
+  PNum: string
+  DesiredArea: string
+  Contacts: string
+  ContactTel: string
+  ClosingDate: string
+}
+
+export const postPurchase = post<PurchasePost, ApiReply<null>>('/API/Shop/PostPurchase')
