@@ -102,7 +102,7 @@ describe('the demand mode', () => {
 })
 
 describe('the bidding mode', () => {
-  it.each([{ id: '2' }, { id: '0' }, {}])(
+  it.each<Record<string, string>>([{ id: '2' }, { id: '0' }, {}])(
     'opened with %j: no type row, posted to the bidding market',
     async (query) => {
       await open(query)
