@@ -211,7 +211,7 @@ const rows = [
   ['pages/jingjia_shangcheng/caigouxiangqing/caigouxiangqing'],
   ['pages/jingjia_shangcheng/jingjia_xiangqing/jingjia_xiangqing'],
   ['pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating', { enablePullDownRefresh: true }],
-  ['pages/jingjia_shangcheng/fabucaigou/fabucaigou', { titleNView: false }],
+  ['pages/jingjia_shangcheng/fabucaigou/fabucaigou', { title: '', titleNView: false }],
   ['pages/jingjia_shangcheng/jingjia/jingjia'],
   ['pages/jingjia_shangcheng/woyao_jingjia/woyao_jingjia'],
   ['pages/jijiagong/qiyeliebiao/qiyeliebiao', { enablePullDownRefresh: true }],
