@@ -33,6 +33,8 @@ const NODE_TESTS = [
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',
   'src/components/shiti_shangcheng/shop/oneClickOrder.test.ts',
+  'src/components/xuqiu_dating/demand.test.ts',
+  'src/components/jingjia_shangcheng/publish/publishForm.test.ts',
   'src/components/shangjia_huiyuan/address/addressForm.test.ts',
   'src/components/chat/rules.test.ts',
   'mock/chat/service.test.ts',

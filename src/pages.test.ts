@@ -20,7 +20,7 @@ describe('page registry', () => {
     expect(count((r) => r.window.enablePullDownRefresh !== undefined)).toBe(236)
     expect(count((r) => r.window.enablePullDownRefresh === true)).toBe(50)
     expect(count((r) => r.window.titleNView === false)).toBe(52)
-    expect(count((r) => r.window.navigationBarTitleText === '')).toBe(36)
+    expect(count((r) => r.window.navigationBarTitleText === '')).toBe(37)
     expect(routes.filter((r) => r.window.softinputMode === 'adjustResize').map(route)).toEqual([
       'pages/home/kefu/kefu',
       'pages/chat/chat/chat',

@@ -3,10 +3,12 @@
 // is its own.
 import dayjs from 'dayjs'
 import * as Shop from '@/api/Shop'
-import { apiError, handle } from '~mock/core'
-import { dayField, filterKeyField, text, wholeNumberField } from '~mock/core/fields'
+import type { PurchasePost } from '@/api/Shop'
+import { apiError, handle, type Received } from '~mock/core'
+import { countField, dayField, filledText, filterKeyField, phoneField, text, wholeNumberField } from '~mock/core/fields'
+import { closingDayField, districtField, uploadedPictures } from '~mock/core/purchaseFields'
 import type { World } from '~mock/db'
-import type { StoredBidding, StoredCommission } from '~mock/fixtures/demands'
+import type { StoredBidding, StoredCommission, StoredDemand } from '~mock/fixtures/demands'
 import type { Member } from '~mock/fixtures/members'
 import { pageOf } from '~mock/orders/views'
 
@@ -27,7 +29,7 @@ function progressFilter(v: unknown): (b: StoredBidding) => boolean {
 }
 
 function biddingRow(b: StoredBidding, member: Member) {
-  const { bidders, PublisherId: _publisher, ...shown } = b
+  const { bidders, PublisherId: _publisher, bids: _bids, likedBy: _likedBy, ...shown } = b
   const rank = bidders.indexOf(member.UserId)
   return { ...shown, NumberOfBids: bidders.length, Sort: rank < 0 ? 0 : rank + 1 }
 }
@@ -73,6 +75,43 @@ function commissionsOf(db: World, member: Member, data: { Start?: string; End?: 
       return c.UserId === member.UserId && (!start || day >= start) && (!end || day <= end) && inPeriod(day, period)
     }),
   )
+}
+
+const QUANTITY_MAX = 1_000_000
+
+/** A new demand of the member, judged field by field; it is listed in the hall at once. */
+function publishDemand(db: World, member: Member, data: Received<PurchasePost, 'POST'>): StoredDemand {
+  const Title = filledText(data.Title, '采购项目', 50)
+  const InforType = text(data.InforType) ? wholeNumberField(data.InforType, '请选择需求类型') : 0
+  if (!InforType || !db.demands.categories.some((c) => c.Id === InforType)) throw apiError('请选择需求类型')
+  const region = districtField(data.RegionId)
+  const Budget = filledText(data.Budget, '预算', 20)
+  const PNum = Number(countField(data.PNum, '采购数量', QUANTITY_MAX))
+  const ClosingDate = closingDayField(data.ClosingDate)
+  const Contacts = filledText(data.Contacts, '联系人', 20)
+  const ContactTel = phoneField(data.ContactTel)
+  const Description = filledText(data.Description, '采购详情', 2000)
+  const CoverUrl = uploadedPictures(db, data.CoverUrl)
+  const now = dayjs().format('YYYY-MM-DD HH:mm:ss')
+  const demand: StoredDemand = {
+    Id: Math.max(0, ...db.demands.demands.map((d) => d.Id)) + 1,
+    OwnerId: member.UserId,
+    CreateTime: now,
+    Title,
+    PNum,
+    Contacts,
+    ContactTel,
+    DesiredArea: region.DesiredArea,
+    ClosingDate,
+    InforType,
+    Budget,
+    RegionId: region.RegionId,
+    Description,
+    CoverUrl,
+    ReleaseDate: now,
+  }
+  db.demands.demands.push(demand)
+  return demand
 }
 
 const commissionRow = ({ SourceTypeSer, Amount, CreateTime }: StoredCommission) => ({
@@ -147,6 +186,14 @@ export default [
     ({ db, member, data }) => ({
       data: { Models: pageOf(commissionsOf(db, member, data), data.pageNo, data.pageSize).map(commissionRow) },
     }),
+    auth,
+  ),
+  handle(
+    Shop.postPurchase,
+    ({ db, member, data }) => {
+      publishDemand(db, member, data)
+      return { data: null }
+    },
     auth,
   ),
 ]

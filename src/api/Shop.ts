@@ -282,6 +282,20 @@ export interface Demand {
   /** The wished-for region. */
   DesiredArea?: string
   ClosingDate?: string
+  /** The demand category's `Id` and name. */
+  InforType?: number
+  InforTypeStr?: string
+  Budget?: string
+  /** The district's id. */
+  RegionId?: string
+  Recommend?: string
+  /** The full number; sent only to a signed-in member (`ContactTel` comes masked to visitors). */
+  ContactTelBF?: string
+  ReleaseDate?: string
+  /** HTML. */
+  Description?: string
+  /** Stored image paths joined by ",". */
+  CoverUrl?: string
 }
 
 export const getPurchases = get<PageRequest, ApiReply<{ Models: Demand[] }>>('/API/Shop/GetPurchases')
@@ -305,6 +319,25 @@ export interface BiddingPurchase {
   /** 0 bidding, 1 choosing, 2 signing, 3 executing, any other finished. */
   Progress?: number | string
   ClosingDate?: string
+  ReleaseDate?: string
+  ReadingTimes?: number
+  Likes?: number
+  /** Whether the signed-in member likes it: a boolean or 0/1. */
+  IsLike?: boolean | number
+  ShareTimes?: number
+  /** The number of bids, under the purchase hall's name. */
+  BiddingNum?: number
+  /** The number of bids, under the purchase detail's name. */
+  BidCount?: number
+  /** The publisher's contact person. */
+  Contacts?: string
+  ContactTel?: string
+  /** The requirements; may hold HTML. */
+  Description?: string
+  DesiredArea?: string
+  RegionId?: string
+  Files?: string
+  FileName?: string
 }
 
 export interface BiddingCounts {
@@ -439,3 +472,22 @@ export const getRemoveForJoinAuctions = get<{ Aid: string | number }, ApiReply<n
 export const getRemoveForAuctionsNotice = get<{ Aid: string | number }, ApiReply<null>>(
   '/API/Shop/GetRemoveForAuctionsNotice',
 )
+
+/** A new purchase demand; the keys go in this order. */
+export interface PurchasePost {
+  Id: 0
+  Budget: string
+  RegionId: string
+  InforType: number
+  Recommend: ''
+  Title: string
+  CoverUrl: string
+  Description: string
+  PNum: string
+  DesiredArea: string
+  Contacts: string
+  ContactTel: string
+  ClosingDate: string
+}
+
+export const postPurchase = post<PurchasePost, ApiReply<null>>('/API/Shop/PostPurchase')
