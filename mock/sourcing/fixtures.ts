@@ -4,6 +4,7 @@
 // world is seeded.
 import dayjs from 'dayjs'
 import { enterprise, seller } from '../fixtures/members'
+import { machiningCatalogue, moreSheets, withMachiningDetails } from './machiningFixtures'
 import type { SourcingWorld, StoredDevice } from './types'
 
 /** The demo enterprises' store shops. */
@@ -75,7 +76,7 @@ export const sourcingWorld = (): SourcingWorld => ({
       CategoryId: 64,
     }),
   ],
-  inquirySheets: [
+  inquirySheets: withMachiningDetails([
     {
       Id: 8001,
       OwnerId: enterprise.UserId,
@@ -124,7 +125,7 @@ export const sourcingWorld = (): SourcingWorld => ({
       InquiryDeadline: day(-5),
       FavoriteBy: [],
     },
-  ],
+  ]).concat(moreSheets()),
   quotes: [
     {
       Id: 1,
@@ -186,4 +187,5 @@ export const sourcingWorld = (): SourcingWorld => ({
     },
   ],
   nextIds: { device: 7101 },
+  machining: machiningCatalogue(),
 })
