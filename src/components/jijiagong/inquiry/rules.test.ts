@@ -86,7 +86,13 @@ describe('the inquiry publishing checks', () => {
       'FreightIncluded',
       'TaxIncluded',
     ])
-    expect(body).toMatchObject({ Contacts: '', Description: '', OrderType: 1, FreightIncluded: true, TaxIncluded: true })
+    expect(body).toMatchObject({
+      Contacts: '',
+      Description: '',
+      OrderType: 1,
+      FreightIncluded: true,
+      TaxIncluded: true,
+    })
     const other = sheetBody({ ...emptySheetForm(), OrderType: 2, freight: 1, tax: 1 })
     expect(other).toMatchObject({ OrderType: 2, FreightIncluded: false, TaxIncluded: false })
   })
