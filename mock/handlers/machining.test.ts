@@ -122,7 +122,7 @@ describe('publishing', () => {
   })
 
   it('answers the materials under 256 and a craft’s sub-categories', async () => {
-    expect((await get_api(Home.getSonCategories, { CategotyId: '256' })).data.map((m) => m.Name)).toContain('铝合金')
+    expect((await get_api(Home.getSonCategories, { CategotyId: 256 })).data.map((m) => m.Name)).toContain('铝合金')
     expect((await get_api(Home.getSonCategories, { CategotyId: 305 })).data.map((m) => m.Id)).toEqual([3051, 3052])
   })
 })

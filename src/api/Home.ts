@@ -364,9 +364,6 @@ export interface SonCategory {
 }
 
 /** The children of a category; the enterprise categories are those of 718. */
-export const getSonCategories = get<{ CategotyId: number | string }, ApiReply<SonCategory[]>>(
-  '/API/Home/GetSonCategories',
-  {
-    loading: false,
-  },
-)
+export const getSonCategories = get<{ CategotyId: number }, ApiReply<SonCategory[]>>('/API/Home/GetSonCategories', {
+  loading: false,
+})

@@ -3,8 +3,8 @@
 import type { InquirySheetBody } from '@/api/MachiningOrder'
 import type { Check } from '@/utils/checks'
 
-/** The category whose children are the materials. */
-export const MATERIALS_PARENT = '256'
+/** The category whose children are the materials; the query carries it as the text "256". */
+export const MATERIALS_PARENT = 256
 
 export interface SheetForm {
   CategoryId: number | string
