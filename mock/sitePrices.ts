@@ -7,7 +7,7 @@ import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from './core/envelope'
 import { text, wholeNumberField } from './core/fields'
 import { providerOrder } from './core/providerOrder'
-import { enterprise, type Member } from './fixtures/members'
+import { engineer, enterprise, seller, type Member } from './fixtures/members'
 
 /** The site-price kind of quote counts. */
 export const QUOTE_COUNTS = 2
@@ -29,8 +29,12 @@ export function sitePricesWorld() {
   return {
     /** Price of one, in fen, by kind; the back end words it as a yuan text. */
     priceFen: new Map<number, number>([[QUOTE_COUNTS, 500]]),
-    /** Counts left by `${UserId}:${kind}`; the demo enterprise has three quotes left. */
-    counts: new Map<string, number>([[`${enterprise.UserId}:${QUOTE_COUNTS}`, 3]]),
+    /** Counts left by `${UserId}:${kind}`; the demo enterprise has three quotes left, the engineer five. */
+    counts: new Map<string, number>([
+      [`${enterprise.UserId}:${QUOTE_COUNTS}`, 3],
+      [`${engineer.UserId}:${QUOTE_COUNTS}`, 5],
+      [`${seller.UserId}:${QUOTE_COUNTS}`, 3],
+    ]),
     payments: [] as SitePricePayment[],
     nextPayment: 1,
   }

@@ -1,8 +1,12 @@
 // The MachiningOrder controller of the stand-in back end: the machining home, its shop lists, the
-// order centre and the inquiry sheet's favourite mark.
+// order centre, the inquiry sheets with their favourite mark, publishing with the SMS code and quoting.
 import * as MachiningOrder from '@/api/MachiningOrder'
 import { handle } from '~mock/core'
 import { machiningShopPage } from '~mock/store/machiningShops'
+import { phoneField } from '~mock/core/fields'
+import { issueCode } from '~mock/sms'
+import { hotCrafts, listSheets, publishSheet, quoteSheet, sheetDetail } from '~mock/sourcing/machining'
+import { pageOf } from '~mock/orders/views'
 import { setMark, sheetOf } from '~mock/sourcing/rules'
 
 /** How many of the newest inquiry sheets the order centre's ticker shows. */
@@ -41,6 +45,34 @@ export default [
           CreateTime: sheet.ReleaseDate,
           EnterpriseName: db.store.shops.find((s) => s.OwnerId === sheet.OwnerId)?.Name ?? '',
         })),
+      Categories: hotCrafts(db.sourcing),
     },
   })),
+  handle(MachiningOrder.getHotCraft, ({ db }) => ({ data: hotCrafts(db.sourcing) })),
+  handle(MachiningOrder.getListData, ({ db, data }) => ({
+    data: { Models: pageOf(listSheets(db.sourcing, data), data.pageNo, data.pageSize) },
+  })),
+  handle(MachiningOrder.getISDetail, ({ db, data, member }) => ({
+    data: sheetDetail(db.sourcing, data.InquirySheetId, member),
+  })),
+  handle(MachiningOrder.getSendCode, ({ data }) => {
+    issueCode(phoneField(data.destination), 'inquiry')
+    return { data: null }
+  }),
+  handle(
+    MachiningOrder.lssueInquirySave,
+    ({ db, data, member }) => {
+      publishSheet(db.sourcing, member, data, (path) => db.uploads.has(path))
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
+  handle(
+    MachiningOrder.machiningOfferSave,
+    ({ db, data, member }) => {
+      quoteSheet(db.sourcing, db.sitePrices, member, data)
+      return { data: null }
+    },
+    { auth: 'required' },
+  ),
 ]

@@ -7,6 +7,7 @@ import { handle, raw } from '~mock/core'
 import { text } from '~mock/core/fields'
 import { profileView, saveProfile, submitCertification } from '~mock/enterprise/profile'
 import { ENTERPRISE_CATEGORIES, ENTERPRISE_CATEGORY_PARENT } from '~mock/fixtures/enterprises'
+import { childrenOf } from '~mock/sourcing/machining'
 
 /** A plain card with the file's name on it, so that each seeded picture is told apart. */
 function artSvg(file: string): string | undefined {
@@ -35,9 +36,12 @@ export default [
     },
     { auth: 'required' },
   ),
-  handle(Home.getSonCategories, ({ data }) => ({
+  // The enterprise categories, else the machining market's sub-categories and materials.
+  handle(Home.getSonCategories, ({ data, db }) => ({
     data:
-      Number(text(data.CategotyId)) === ENTERPRISE_CATEGORY_PARENT ? ENTERPRISE_CATEGORIES.map((c) => ({ ...c })) : [],
+      Number(text(data.CategotyId)) === ENTERPRISE_CATEGORY_PARENT
+        ? ENTERPRISE_CATEGORIES.map((c) => ({ ...c }))
+        : childrenOf(db.sourcing, data.CategotyId),
   })),
   raw('/Storage/enterprise/:file', 'GET', ({ params }) => {
     const svg = artSvg(String(params.file))

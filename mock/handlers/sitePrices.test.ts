@@ -45,9 +45,9 @@ describe('quote counts', () => {
     expect(await confirm(order.get('out_trade_no')!)).toMatchObject({ success: false, msg: '该支付已完成' })
     expect((await left()).Count).toBe(10)
 
-    // Another member's counts are its own.
+    // Another member's counts are its own: the demo engineer starts with five.
     signInAs(demo.engineer)
-    expect((await left()).Count).toBe(0)
+    expect((await left()).Count).toBe(5)
   })
 })
 

@@ -5,6 +5,7 @@
 // world is seeded.
 import dayjs from 'dayjs'
 import { enterprise, seller } from '../fixtures/members'
+import { machiningCatalogue, moreSheets, withMachiningDetails } from './machiningFixtures'
 import type { SourcingWorld, StoredDevice } from './types'
 
 /** The demo enterprises' store shops. */
@@ -106,7 +107,7 @@ export const sourcingWorld = (): SourcingWorld => ({
       }),
     ),
   ],
-  inquirySheets: [
+  inquirySheets: withMachiningDetails([
     {
       Id: 8001,
       OwnerId: enterprise.UserId,
@@ -155,7 +156,7 @@ export const sourcingWorld = (): SourcingWorld => ({
       InquiryDeadline: day(-5),
       FavoriteBy: [],
     },
-  ],
+  ]).concat(moreSheets()),
   quotes: [
     {
       Id: 1,
@@ -217,4 +218,5 @@ export const sourcingWorld = (): SourcingWorld => ({
     },
   ],
   nextIds: { device: 7101 },
+  machining: machiningCatalogue(),
 })

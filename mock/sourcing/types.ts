@@ -38,6 +38,25 @@ export interface StoredInquirySheet {
   /** The last day for quotes ("YYYY-MM-DD"); quotes close at its end. */
   InquiryDeadline: string
   FavoriteBy: number[]
+  // What the inquiry list and detail show beyond the member centre's rows.
+  CategoryId?: number
+  CategoryPath?: number
+  DeliveryDate?: string
+  MainMaterials?: number
+  GeneralBudget?: string
+  MaterialName?: string
+  EnterpriseName?: string
+  ContactTel?: string
+  Contacts?: string
+  Description?: string
+  OrderType?: 1 | 2
+  FreightIncluded?: boolean
+  TaxIncluded?: boolean
+  /** Where the goods go, for the distance from the viewer; absent when unknown. */
+  Latitude?: number
+  Longitude?: number
+  /** The members who opened the sheet. */
+  ReadBy?: number[]
 }
 
 export interface StoredQuote extends InquiryQuote {
@@ -63,4 +82,21 @@ export interface SourcingWorld {
   quotes: StoredQuote[]
   questions: StoredQuestion[]
   nextIds: { device: number }
+  machining: MachiningCatalogue
+}
+
+/** What inquiry publishing chooses from, and the numbers of what it creates. */
+export interface MachiningCatalogue {
+  /** The machining crafts: the first-level inquiry categories, with their sub-categories. */
+  categories: InquiryCategoryNode[]
+  /** The materials a sheet names: the children of category 256. */
+  materials: { Id: number; Name: string }[]
+  nextSheet: number
+  nextQuote: number
+}
+
+export interface InquiryCategoryNode {
+  Id: number
+  Name: string
+  children: { Id: number; Name: string }[]
 }

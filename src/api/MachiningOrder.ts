@@ -1,6 +1,7 @@
-// Endpoints of the MachiningOrder controller: the machining market's inquiry sheets.
+// Endpoints of the MachiningOrder controller: the machining home and its shop lists, the order centre,
+// the inquiry sheets and their quotes, and the beginner guide.
 import type { ApiReply } from '@/types/wire'
-import { get, type NoFields } from './endpoint'
+import { get, post, type NoFields } from './endpoint'
 
 export const getFavoriteForInquirySheet = get<{ InquirySheetId: number }, ApiReply<null>>(
   '/API/MachiningOrder/GetFavoriteForInquirySheet',
@@ -71,9 +72,129 @@ export interface NewInquirySheet {
   EnterpriseName?: string
 }
 
+/** The order centre's slides and newest sheets, and the inquiry form's first-level categories. */
 export interface CategoryIndex {
   SlideImgs?: MachiningSlide[]
   NewInquirySheets?: NewInquirySheet[]
+  Categories?: InquiryCategory[]
 }
 
 export const getCategoryIndex = get<NoFields, ApiReply<CategoryIndex>>('/API/MachiningOrder/GetCategoryIndex')
+
+/** A machining craft, also a first-level inquiry category. */
+export interface InquiryCategory {
+  Id: number
+  Name: string
+}
+
+export const getHotCraft = get<NoFields, ApiReply<InquiryCategory[]>>('/API/MachiningOrder/GetHotCraft')
+
+/** A row of the inquiry list. */
+export interface InquiryListRow {
+  Id: number
+  /** The publisher's user id. */
+  UserId: number | string
+  /** Stored path of the drawing; may be empty. */
+  Imgs?: string
+  Title?: string
+  /** Distance from the position sent, worded by the server. */
+  Distance?: string
+  DemandQuantity?: number | string
+  ReleaseDate?: string
+  InquiryDeadline?: string
+  ShippingAddress?: string
+  /** Time left to quote, worded by the server; "已结束" once quoting has ended. */
+  RestTime?: string
+}
+
+export interface InquiryListRequest {
+  pageNo: number
+  pageSize: number
+  CategoryId: number
+  keywords: string
+  Latitude: number
+  Longitude: number
+}
+
+export const getListData = get<InquiryListRequest, ApiReply<{ Models: InquiryListRow[] }>>(
+  '/API/MachiningOrder/GetListData',
+)
+
+/** One inquiry sheet in full. */
+export interface InquiryDetail {
+  ReadingTimes?: number
+  OfferTimes?: number
+  RestTime?: string
+  Title?: string
+  ShippingAddress?: string
+  InquiryDeadline?: string
+  DeliveryDate?: string
+  /** The business category's name (spelt so by the back end). */
+  Cayegory?: string
+  MainMaterials?: string
+  /** 1 包工包料, anything else 来料加工. */
+  OrderType?: number
+  GeneralBudget?: number | string
+  FreightIncluded?: boolean
+  TaxIncluded?: boolean
+  Imgs?: string
+  MaterialName?: string
+  ItemNo?: string
+  DemandQuantity?: number | string
+  Description?: string
+  /** The publisher's user id. */
+  CreateUserID?: number | string
+  /** 1 (or true) when the viewer keeps the sheet among the favourites (spelt so). */
+  IsFavorote?: number | boolean
+}
+
+export const getISDetail = get<{ InquirySheetId: number | string }, ApiReply<InquiryDetail>>(
+  '/API/MachiningOrder/GetISDetail',
+)
+
+export const getSendCode = get<{ destination: string }, ApiReply<null>>('/API/MachiningOrder/GetSendCode')
+
+/** An inquiry sheet as published; every key is sent, in this order. */
+export interface InquirySheetBody {
+  CategoryId: number | string
+  /** The one chosen sub-category's id. */
+  CategoryPath: number | string
+  title: string
+  InquiryDeadline: string
+  DeliveryDate: string
+  MainMaterials: number | string
+  GeneralBudget: string
+  /** Stored path of the uploaded drawing. */
+  CoverUrl: string
+  MaterialName: string
+  DemandQuantity: string
+  ItemNo: string
+  ShippingAddress: string
+  EnterpriseName: string
+  ContactTel: string
+  VerificationCode: string
+  Contacts: string
+  Description: string
+  /** 1 包工包料, 2 来料加工. */
+  OrderType: 1 | 2
+  FreightIncluded: boolean
+  TaxIncluded: boolean
+}
+
+export const lssueInquirySave = post<InquirySheetBody, ApiReply<null>>('/API/MachiningOrder/LssueInquirySave')
+
+/** A quote on an inquiry sheet as sent; the contact address travels in `CoverUrl`. */
+export interface InquiryQuoteBody {
+  PId: string
+  CompanyName: string
+  Contacts: string
+  ContactNumber: string
+  CoverUrl: string
+  ContactEmail: string
+  QuotationAmount: string
+  Content: string
+  Description: string
+  EffectiveTime: string
+}
+
+export const machiningOfferSave = post<InquiryQuoteBody, ApiReply<null>>('/API/MachiningOrder/MachiningOfferSave')

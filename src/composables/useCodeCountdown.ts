@@ -10,6 +10,10 @@ export interface CodeRequest {
   send: (phone: string) => Promise<unknown>
   /** The success text. */
   sent: string
+  /** Told when no phone is typed; "手机号不能为空" unless given. */
+  noPhone?: string
+  /** Told for any refusal instead of the back end's text. */
+  failed?: string
 }
 
 const notice = (text: string) => ui.toast({ title: text, icon: 'none', duration: 2000 })
@@ -19,17 +23,17 @@ const notice = (text: string) => ui.toast({ title: text, icon: 'none', duration:
  * the count running, so the button cannot be hammered while the back end refuses. An unknown phone
  * sends nothing, so nobody waits for a code that never went out.
  */
-export function useCodeCountdown(phone: Ref<string>, { send, sent }: CodeRequest) {
+export function useCodeCountdown(phone: Ref<string>, { send, sent, noPhone = '手机号不能为空', failed }: CodeRequest) {
   const countdown = useCountdown(CODE_COUNTDOWN_SECONDS)
 
   async function request(): Promise<void> {
-    if (!phone.value) return notice('手机号不能为空')
+    if (!phone.value) return notice(noPhone)
     if (countdown.running.value) return notice('不能重复获取')
     countdown.start()
     try {
       await send(phone.value)
     } catch (e) {
-      notice(messageOf(e))
+      notice(failed ?? messageOf(e))
       return
     }
     ui.toast({ title: sent, icon: 'success', duration: 2000 })
