@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import * as Login from '@/api/Login'
 import * as Home from '@/api/Home'
 import { get_api } from '@/utils/tavo'
-import { db, resetDb } from '~mock/db'
+import { db, resetDb, seed } from '~mock/db'
 import { enterprise } from '~mock/fixtures/members'
 import { DEMO_SMS_CODE } from '~mock/sms'
 import { keepWorldIn, resetWorld, WORLD_KEY } from './worldStore'
@@ -58,5 +58,17 @@ describe('the world kept in storage', () => {
     store.setItem(WORLD_KEY, '{not json')
     keepWorldIn(store)
     expect(db.members.length).toBeGreaterThan(0)
+  })
+
+  it('is seeded alike all day long, so a stored world is not dropped at the next reload', () => {
+    const seededAt = (time: string) => {
+      vi.setSystemTime(new Date(time))
+      return JSON.stringify(seed(), (_k, v: unknown) => (v instanceof Map || v instanceof Set ? [...v] : v))
+    }
+    try {
+      expect(seededAt('2026-03-04T08:01:02')).toBe(seededAt('2026-03-04T17:45:59'))
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

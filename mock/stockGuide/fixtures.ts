@@ -112,9 +112,10 @@ function guideArticles(): StoredGuideArticle[] {
   return GUIDE_TITLES.map((Title, i) => ({
     Id: 7001 + i,
     Title,
+    // Days before today at a fixed hour: a seed that changed by the minute would drop the stored world.
     AddDate: dayjs()
       .subtract(i * 3 + 1, 'day')
-      .format('YYYY/M/D HH:mm:ss'),
+      .format('YYYY/M/D 09:30:00'),
     ReadingTimes: 120 - i * 7,
     Content:
       `<p>本文介绍“${Title}”的操作步骤。</p>` +
