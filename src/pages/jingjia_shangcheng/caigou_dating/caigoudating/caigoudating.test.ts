@@ -2,10 +2,12 @@
 // every show.
 import { afterAll, describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/framework'
-import { flush, openTestPage, recordRequests, tap, topPageElement } from '@/test'
+import { setupAppRegistry } from '@/framework/testing'
+import { flush, openTestPage, recordRequests, stubPage, tap, topPageElement } from '@/test'
 
 const HALL = 'pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating'
 const LIST = '/API/BiddingMall/GetBiddingPage'
+const PUBLISH = 'pages/jingjia_shangcheng/fabucaigou/fabucaigou'
 const sent = recordRequests()
 const el = () => topPageElement()
 const titles = () => [...el().querySelectorAll('[data-test="bidding"] .title')].map((t) => t.textContent)
@@ -28,8 +30,10 @@ describe('the purchase hall', () => {
     expect(selected()).toBe('我参与的')
     expect(titles()).toEqual(expect.arrayContaining(['液压站整机16辆']))
 
+    // the publish form stands as a stub showing its route
+    setupAppRegistry({ [PUBLISH]: stubPage(PUBLISH) })
     await tap('申请发布')
-    expect(getCurrentPages().at(-1)?.route).toBe('pages/jingjia_shangcheng/fabucaigou/fabucaigou')
+    expect(getCurrentPages().at(-1)?.route).toBe(PUBLISH)
     expect(getCurrentPages().at(-1)?.options).toEqual({})
   })
 
