@@ -24,6 +24,7 @@ test('an engineer finds a bidding by keyword, likes it and opens it; the enterpr
   await card.locator('[data-test="like"]').click()
   await expect(card.locator('[data-test="likes"]')).toHaveText('2')
   await expect(card.locator('[data-test="like"] img')).toHaveAttribute('data-liked', 'true')
+  await settledScreenshot(page, 'bidding-mall-search')
 
   await card.locator('.title').click()
   const detail = await onTop(page, DETAIL)
@@ -41,6 +42,7 @@ test('an engineer finds a bidding by keyword, likes it and opens it; the enterpr
   await expect(hall.locator('.tab.on')).toHaveText('我发布的')
   await expect(hall.locator('[data-test="bidding"]')).toHaveCount(5)
   await expect(hall.locator('[data-test="bidding"]', { hasText: '滚珠丝杠副' })).toBeVisible()
+  await settledScreenshot(page, 'purchase-hall')
   await hall.locator('[data-test="bidding"]', { hasText: '立式加工中心主轴' }).click()
   await expect(await onTop(page, DETAIL)).toContainText('发布者：王经理')
 })

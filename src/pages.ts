@@ -210,7 +210,10 @@ const rows = [
   ['pages/jingjia_shangcheng/jingjiashangcheng/jingjiashangcheng', { title: '竞价商城', enablePullDownRefresh: true }],
   ['pages/jingjia_shangcheng/caigouxiangqing/caigouxiangqing', { title: '采购详情' }],
   ['pages/jingjia_shangcheng/jingjia_xiangqing/jingjia_xiangqing'],
-  ['pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating', { title: '竞价商城', enablePullDownRefresh: true }],
+  [
+    'pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating',
+    { title: '竞价商城', enablePullDownRefresh: true },
+  ],
   ['pages/jingjia_shangcheng/fabucaigou/fabucaigou', { titleNView: false }],
   ['pages/jingjia_shangcheng/jingjia/jingjia'],
   ['pages/jingjia_shangcheng/woyao_jingjia/woyao_jingjia'],
