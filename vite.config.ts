@@ -48,6 +48,7 @@ const NODE_TESTS = [
   'src/components/shiti_shangcheng/catalogue/formats.test.ts',
   'src/components/shangjia_huiyuan/quoteCounts/rules.test.ts',
   'src/components/shangjia_huiyuan/sourcing/biddings.test.ts',
+  'src/components/jingjia_shangcheng/bidding.test.ts',
   'src/components/shangjia_huiyuan/profile/shopProfileForm.test.ts',
   'src/components/paimai_shangcheng/deposit.test.ts',
   'src/components/paimai_shangcheng/application/checks.test.ts',
