@@ -21,7 +21,6 @@ import { catalogueWorld } from './store/catalogueFixtures'
 import { sitePricesWorld } from './sitePrices'
 import { sourcingWorld } from './sourcing/fixtures'
 import { demandsWorld } from './fixtures/demands'
-import { withBids } from './fixtures/bids'
 import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
 
@@ -72,8 +71,8 @@ export function seed() {
     sitePrices: sitePricesWorld(),
     /** The sourcing market: shared devices, inquiry sheets with their quotes, technical questions, and their marks. */
     sourcing: sourcingWorld(),
-    /** The members' demands, published and joined biddings with their bids, and commission. */
-    demands: withBids(demandsWorld()),
+    /** The members' demands, published and joined biddings, and commission. */
+    demands: demandsWorld(),
     /** Auction lots with their bids, deposits, reminders, balance orders and applications. */
     auction: auctionWorld(),
     /** The specials mall, the clearance and the happy pick-up. */
