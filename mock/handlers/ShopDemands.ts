@@ -27,7 +27,7 @@ function progressFilter(v: unknown): (b: StoredBidding) => boolean {
 }
 
 function biddingRow(b: StoredBidding, member: Member) {
-  const { bidders, PublisherId: _publisher, ...shown } = b
+  const { bidders, PublisherId: _publisher, bids: _bids, likedBy: _likedBy, ...shown } = b
   const rank = bidders.indexOf(member.UserId)
   return { ...shown, NumberOfBids: bidders.length, Sort: rank < 0 ? 0 : rank + 1 }
 }

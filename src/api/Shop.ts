@@ -305,6 +305,25 @@ export interface BiddingPurchase {
   /** 0 bidding, 1 choosing, 2 signing, 3 executing, any other finished. */
   Progress?: number | string
   ClosingDate?: string
+  ReleaseDate?: string
+  ReadingTimes?: number
+  Likes?: number
+  /** Whether the signed-in member likes it: a boolean or 0/1. */
+  IsLike?: boolean | number
+  ShareTimes?: number
+  /** The number of bids, under the purchase hall's name. */
+  BiddingNum?: number
+  /** The number of bids, under the purchase detail's name. */
+  BidCount?: number
+  /** The publisher's contact person. */
+  Contacts?: string
+  ContactTel?: string
+  /** The requirements; may hold HTML. */
+  Description?: string
+  DesiredArea?: string
+  RegionId?: string
+  Files?: string
+  FileName?: string
 }
 
 export interface BiddingCounts {
