@@ -5,8 +5,7 @@ import * as BiddingMall from '@/api/BiddingMall'
 import { apiError, handle } from '~mock/core'
 import { filledText, text, wholeNumberField } from '~mock/core/fields'
 import type { World } from '~mock/db'
-import type { StoredBid } from '~mock/fixtures/bids'
-import type { StoredBidding } from '~mock/fixtures/demands'
+import type { StoredBid, StoredBidding } from '~mock/fixtures/demands'
 import type { Member } from '~mock/fixtures/members'
 
 const PRICE = /^\d+(\.\d{1,2})?$/
@@ -22,14 +21,11 @@ function biddingOf(db: World, v: unknown, member: Member | undefined): StoredBid
 }
 
 /** The bids still standing (a member who left the bidding is no longer ranked), lowest price first. */
-function ranking(db: World, b: StoredBidding): StoredBid[] {
-  return db.demands.bids
-    .filter((bid) => bid.BiddingId === b.Id && b.bidders.includes(bid.UserId))
-    .sort((x, y) => x.QuotePrice - y.QuotePrice || x.CreateTime.localeCompare(y.CreateTime) || x.Id - y.Id)
+function ranking(b: StoredBidding): StoredBid[] {
+  return b.bids
+    .filter((bid) => b.bidders.includes(bid.UserId))
+    .sort((x, y) => x.QuotePrice - y.QuotePrice || x.CreateTime.localeCompare(y.CreateTime))
 }
-
-const shopNameOf = (db: World, bid: StoredBid) =>
-  db.store.shops.find((s) => s.OwnerId === bid.UserId)?.Name ?? bid.CompanyName
 
 function priceField(v: unknown): number {
   const value = text(v)
@@ -48,8 +44,8 @@ export default [
   handle(BiddingMall.getBiddingitemsPage, ({ db, data, member }) => {
     const b = biddingOf(db, data.BiddingId, member)
     const publisher = b.PublisherId === member?.UserId
-    const list = ranking(db, b).map((bid) => ({
-      ShopName: shopNameOf(db, bid),
+    const list = ranking(b).map((bid) => ({
+      ShopName: bid.ShopName,
       QuotePrice: bid.QuotePrice,
       Remarks: publisher || bid.UserId === member?.UserId ? bid.Remarks : '',
       CreateTime: bid.CreateTime,
@@ -65,11 +61,12 @@ export default [
       if (b.PublisherId === member.UserId) throw apiError('不能参与自己发布的竞价')
       const annex = text(data.Annex)
       if (annex && annex.split(',').some((path) => !db.uploads.has(path))) throw apiError('附件不存在')
+      const CompanyName = filledText(data.CompanyName, '公司名称', 50)
       const bid: StoredBid = {
-        Id: db.demands.nextBidId++,
-        BiddingId: b.Id,
         UserId: member.UserId,
-        CompanyName: filledText(data.CompanyName, '公司名称', 50),
+        // A member with a shop here bids under its shop's name.
+        ShopName: db.store.shops.find((s) => s.OwnerId === member.UserId)?.Name ?? CompanyName,
+        CompanyName,
         QuotePrice: priceField(data.QuotePrice),
         Contacts: filledText(data.Contacts, '联系人', 20),
         ContactTel: matching(data.ContactTel, '联系方式', TEL),
@@ -79,10 +76,9 @@ export default [
         CreateTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       }
       // A member's new bid takes the place of its earlier one.
-      db.demands.bids = db.demands.bids.filter((x) => !(x.BiddingId === b.Id && x.UserId === member.UserId))
-      db.demands.bids.push(bid)
+      b.bids = [...b.bids.filter((x) => x.UserId !== member.UserId), bid]
       if (!b.bidders.includes(member.UserId)) b.bidders.push(member.UserId)
-      const ranked = ranking(db, b).map((x) => x.UserId)
+      const ranked = ranking(b).map((x) => x.UserId)
       b.bidders = [...ranked, ...b.bidders.filter((id) => !ranked.includes(id))]
       return { data: null, msg: '提交成功' }
     },

@@ -1,10 +1,10 @@
 // The bid ranking's lines and the bid form's checks.
-import type { BidEntry } from '@/api/BiddingMall'
+import type { BidRow } from '@/api/BiddingMall'
 import { toDecimal } from '@/utils/format'
 import type { Check } from '@/utils/checks'
 
 /** What a ranking row shows beside the shop: its place for IsMy 0, its price for 1, else nothing. */
-export function rankLine(row: BidEntry, index: number, isMy: unknown): string {
+export function rankLine(row: BidRow, index: number, isMy: unknown): string {
   if (isMy === 0 || isMy === '0') return `排名：${index + 1}`
   if (isMy === 1 || isMy === '1') return `出价：￥${toDecimal(row.QuotePrice) || '0.00'}`
   return ''
