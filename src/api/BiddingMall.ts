@@ -3,6 +3,7 @@
 import type { ApiReply } from '@/types/wire'
 import type { BiddingPurchase } from './Shop'
 import { get, post } from './endpoint'
+import type { SlideImage } from './Home'
 
 export type { BiddingPurchase } from './Shop'
 
@@ -17,12 +18,8 @@ export interface BiddingPageRequest {
   keyWords?: string
 }
 
-export interface BiddingSlide {
-  ImageUrl: string
-}
-
 export interface BiddingPage {
-  SlideImgs?: BiddingSlide[]
+  SlideImgs?: SlideImage[]
   PageData?: { Models?: BiddingPurchase[] }
 }
 
