@@ -53,6 +53,7 @@ const NODE_TESTS = [
   'src/components/paimai_shangcheng/deposit.test.ts',
   'src/components/paimai_shangcheng/application/checks.test.ts',
   'src/components/jijiagong/inquiry/rules.test.ts',
+  'src/components/jingjia_shangcheng/bids/rules.test.ts',
 ]
 
 export default defineConfig({
