@@ -210,7 +210,6 @@ const rows = [
   ['pages/jingjia_shangcheng/jingjiashangcheng/jingjiashangcheng', { title: '竞价商城', enablePullDownRefresh: true }],
   ['pages/jingjia_shangcheng/caigouxiangqing/caigouxiangqing', { title: '采购详情' }],
   ['pages/jingjia_shangcheng/jingjia_xiangqing/jingjia_xiangqing', { title: '竞价详情' }],
-  ['pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating', { enablePullDownRefresh: true }],
   ['pages/jingjia_shangcheng/fabucaigou/fabucaigou', { title: '', titleNView: false }],
   [
     'pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating',
