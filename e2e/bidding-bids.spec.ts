@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { engineer, enterprise } from '../mock/fixtures/members'
 import { onTop, pushRoute, seedSession } from './app'
+import { BID_FORM as FORM, RANKING, submitBid, toastWith as toast } from './bidding'
 import { settledScreenshot } from './screens'
-
-const RANKING = 'pages/jingjia_shangcheng/jingjia_xiangqing/jingjia_xiangqing'
-const FORM = 'pages/jingjia_shangcheng/woyao_jingjia/woyao_jingjia'
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
 test('an engineer bids on an open purchase and the ranking lists it; the publisher sees the prices', async ({
   page,
@@ -23,14 +19,14 @@ test('an engineer bids on an open purchase and the ranking lists it; the publish
   const form = await onTop(page, FORM)
   await form.getByText('提交', { exact: true }).click()
   await expect(toast(page, '请填写公司名称')).toBeVisible()
-  await form.getByPlaceholder('公司名称').fill('王工数控维修服务部')
-  await form.getByPlaceholder('出价金额').fill('3000')
-  await form.getByPlaceholder('联系人').fill('王工')
-  await form.getByPlaceholder('联系方式').fill('13800000002')
-  await form.getByPlaceholder('E-mail').fill('wang@example.com')
-  await form.getByPlaceholder('详细说明').fill('原厂配件，三天内上门更换')
-  await form.getByText('提交', { exact: true }).click()
-  await expect(toast(page, '提交成功')).toBeVisible()
+  await submitBid(page, form, {
+    company: '王工数控维修服务部',
+    price: '3000',
+    contact: '王工',
+    phone: '13800000002',
+    email: 'wang@example.com',
+    remarks: '原厂配件，三天内上门更换',
+  })
 
   ranking = await onTop(page, RANKING)
   await expect(rows.first()).toContainText('王工数控维修服务部')

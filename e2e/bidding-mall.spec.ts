@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test'
 import { engineer, enterprise } from '../mock/fixtures/members'
 import { onTop, seedSession, topPage } from './app'
+import { DETAIL, HALL, MALL, searchMall } from './bidding'
 import { settledScreenshot } from './screens'
-
-const MALL = 'pages/jingjia_shangcheng/jingjiashangcheng/jingjiashangcheng'
-const HALL = 'pages/jingjia_shangcheng/caigou_dating/caigoudating/caigoudating'
-const DETAIL = 'pages/jingjia_shangcheng/caigouxiangqing/caigouxiangqing'
 
 test('an engineer finds a bidding by keyword, likes it and opens it; the enterprise finds its own in the hall', async ({
   page,
@@ -15,8 +12,7 @@ test('an engineer finds a bidding by keyword, likes it and opens it; the enterpr
   const mall = await onTop(page, MALL)
   await expect(mall.locator('[data-test="bidding"]')).toHaveCount(10)
 
-  await mall.getByPlaceholder('在Ravelo中搜索').fill('主轴')
-  await mall.getByText('立即搜索', { exact: true }).click()
+  await searchMall(mall, '主轴')
   const card = mall.locator('[data-test="bidding"]', { hasText: '立式加工中心主轴' })
   await expect(mall.locator('[data-test="bidding"]')).toHaveCount(3)
   // another member likes it already

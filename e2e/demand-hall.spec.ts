@@ -1,19 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import dayjs from 'dayjs'
+import { expect, test } from '@playwright/test'
 import { engineer, enterprise } from '../mock/fixtures/members'
-import { addPhoto, onTop, openRoute, seedSession, signOut, toast, topPage } from './app'
+import { onTop, openRoute, seedSession, signOut, toast, topPage } from './app'
+import { fillPublishForm, pickRegion, PUBLISH_FORM as FORM } from './bidding'
 import { settledScreenshot } from './screens'
 
-const FORM = 'pages/jingjia_shangcheng/fabucaigou/fabucaigou'
 const HALL = 'pages/xuqiu_dating/home/home'
 const DETAIL = 'pages/xuqiu_dating/info/info'
 const TITLE = '铝合金壳体批量加工'
-
-async function pickRegion(page: Page, where: Locator, names: string[]) {
-  await where.locator('[data-test=region]').click()
-  for (const name of names) await page.locator('.ssq-xz-row', { hasText: name }).first().click()
-  await page.locator('.ssq-xz-finish').click()
-}
 
 test('an enterprise publishes a demand that a visitor finds, and only a member reads the number', async ({ page }) => {
   await seedSession(page, enterprise)
@@ -21,23 +14,19 @@ test('an enterprise publishes a demand that a visitor finds, and only a member r
   await topPage(page).getByText('发布需求', { exact: true }).click()
   const form = await onTop(page, FORM)
   await expect(form.locator('.own-bar')).toContainText('发布需求信息')
-  await form.getByPlaceholder('请输入采购名称').fill(TITLE)
+  await fillPublishForm(page, form, 'demand', {
+    title: TITLE,
+    region: ['江苏省', '苏州市', '虎丘区'],
+    budget: '20000',
+    quantity: '500',
+    contact: '王经理',
+    phone: '13912340000',
+    details: '来图加工，需提供样品',
+  })
   await form.locator('[data-test=type]').click()
   await page.locator('.van-picker-column__item', { hasText: '加工需求' }).click()
   await page.locator('.van-picker__confirm').click()
   await expect(form.locator('[data-test=type]')).toContainText('加工需求')
-  await pickRegion(page, form, ['江苏省', '苏州市', '虎丘区'])
-  await expect(form.locator('[name=DesiredArea]')).toHaveValue('江苏省苏州市虎丘区')
-  await form.getByPlaceholder('预算金额').fill('20000')
-  await form.getByPlaceholder('数量', { exact: true }).fill('500')
-  await form.locator('[data-test=date]').click()
-  await page.locator('.van-picker__confirm').click()
-  await expect(form.locator('[data-test=date]')).toContainText(dayjs().format('YYYY-MM-DD'))
-  await form.getByPlaceholder('请填写您的姓名').fill('王经理')
-  await form.getByPlaceholder('请输入手机号').fill('13912340000')
-  await form.getByPlaceholder('请输入采购详情').fill('来图加工，需提供样品')
-  await addPhoto(page, form.locator('[data-test=add-photo]'))
-  await expect(form.locator('.photo')).toHaveCount(1)
   await settledScreenshot(page, 'publish-form-demand')
   await form.getByRole('button', { name: '确定发布' }).click()
   await expect(toast(page)).toHaveText('发布需求成功')
