@@ -198,3 +198,40 @@ export interface InquiryQuoteBody {
 }
 
 export const machiningOfferSave = post<InquiryQuoteBody, ApiReply<null>>('/API/MachiningOrder/MachiningOfferSave')
+
+/** An article of the machining encyclopedia: list rows and the detail carry different fields. */
+export interface EncyclopediaArticle {
+  Id: number
+  /** Stored path of the cover; may be empty. */
+  CoverUrl?: string
+  Title?: string
+  /** Plain text. */
+  Description?: string
+  KeyWords?: string
+  /** Shown as delivered. */
+  ReleaseDate?: string
+  /** Only its first 10 characters are shown. */
+  CreateTime?: string
+  /** HTML. */
+  DetailsInfor?: string
+}
+
+/** A common machining question: `Description` and `A` are HTML. */
+export interface MachiningQuestion {
+  Id: number
+  Q?: string
+  Description?: string
+  A?: string
+}
+
+export const getListDataBK = get<{ pageNo: string; pageSize: string }, ApiReply<{ Models?: EncyclopediaArticle[] }>>(
+  '/API/MachiningOrder/GetListDataBK',
+)
+
+export const getBKDetail = get<{ BKId: string }, ApiReply<EncyclopediaArticle | null>>(
+  '/API/MachiningOrder/GetBKDetail',
+)
+
+export const getListDataQA = get<{ pageNo: string; pageSize: string }, ApiReply<{ Models?: MachiningQuestion[] }>>(
+  '/API/MachiningOrder/GetListDataQA',
+)
