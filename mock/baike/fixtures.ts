@@ -2,6 +2,7 @@
 // articles (10, 10, 3) and three of questions (10, 10, 2). Some descriptions are shorter than the
 // cards' summary, one is absent; some articles have no cover; release dates come in several lengths.
 import type { EncyclopediaArticle, MachiningQuestion } from '@/api/MachiningOrder'
+import { API_BASE } from '@/config'
 
 export type StoredArticle = EncyclopediaArticle & { Id: number; Title: string; DetailsInfor: string }
 export type StoredQuestion = Required<MachiningQuestion>
@@ -49,7 +50,7 @@ export function baikeArticles(): StoredArticle[] {
     CreateTime: `2025-${String(11 - (i % 10)).padStart(2, '0')}-${String(1 + (i % 27)).padStart(2, '0')} 10:2${i % 10}:00`,
     DetailsInfor:
       `<h3>${Title}</h3><p>${Description ?? '本文整理了车间里常见的做法和注意事项。'}</p>` +
-      `<p><img src="/Storage/home/cover-${(i % 4) + 1}.svg" alt=""></p>` +
+      `<p><img src="${API_BASE}/Storage/home/cover-${(i % 4) + 1}.svg" alt=""></p>` +
       '<ol><li>先确认工艺和图纸要求。</li><li>按材料选择刀具和参数。</li><li>首件检验后再批量加工。</li></ol>',
   }))
 }
