@@ -53,12 +53,16 @@ test('a question unfolds its answer, and the one unfolded before folds up', asyn
   await expect(entries.nth(0).locator('[data-test=answer]')).toHaveCount(0)
   await expect(entries.nth(0).getByText('[查看更多]')).toBeVisible()
 
-  // The description stays clamped to two lines while the answer shows.
-  const description = entries.nth(1).locator('.description')
-  const { height, lineHeight } = await description.evaluate((e) => ({
-    height: e.clientHeight,
-    lineHeight: parseFloat(getComputedStyle(e.querySelector('*') ?? e).lineHeight) || 0,
-  }))
-  expect(lineHeight === 0 || height <= 2 * lineHeight + 2).toBe(true)
+  // The long description stays clamped to two lines while the answer shows.
+  const clamp = await entries
+    .nth(1)
+    .locator('[data-test=description]')
+    .evaluate((e) => ({
+      height: e.clientHeight,
+      full: e.scrollHeight,
+      lineHeight: parseFloat(getComputedStyle(e).lineHeight),
+    }))
+  expect(clamp.height).toBeLessThanOrEqual(2 * clamp.lineHeight + 1)
+  expect(clamp.full).toBeGreaterThan(clamp.height)
   await settledScreenshot(page, 'encyclopedia-questions')
 })

@@ -1,6 +1,7 @@
 // The machining encyclopedia's articles and its questions with HTML answers: three pages of
 // articles (10, 10, 3) and three of questions (10, 10, 2). Some descriptions are shorter than the
 // cards' summary, one is absent; some articles have no cover; release dates come in several lengths.
+// One question's description runs longer than the two lines it is clamped to.
 import type { EncyclopediaArticle, MachiningQuestion } from '@/api/MachiningOrder'
 import { API_BASE } from '@/config'
 
@@ -63,7 +64,7 @@ const QUESTIONS: Array<[q: string, description: string, answer: string]> = [
   ],
   [
     '孔的位置度超差是什么原因？',
-    '同一批零件孔位时好时坏，坐标系没有改动过。',
+    '同一批零件孔位时好时坏，坐标系没有改动过，夹具每天开工前都会校一次，程序也是同一个版本，换了操作工以后偏差更大，有时偏零点零五毫米，有时又完全合格，不知道该从哪里查起。',
     '<p>多为工件装夹不稳或定位面有切屑，其次是丝杠反向间隙。</p>',
   ],
   [
