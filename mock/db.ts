@@ -25,6 +25,8 @@ import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
+import { cncSoftwareWorld } from './baike/software'
+import { standardsWorld } from './baike/standards'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -83,6 +85,10 @@ export function seed() {
     stockGuide: stockGuideWorld(),
     /** The machining home's and the order centre's slides. */
     machining: machiningWorld(),
+    /** The encyclopedia's CNC programming products. */
+    cncSoftware: cncSoftwareWorld(),
+    /** The encyclopedia's standard categories and their standards, whose view counts go up. */
+    standards: standardsWorld(),
   }
 }
 
