@@ -99,15 +99,18 @@ describe('the standards tab', () => {
     expect(sent.bodies(LIST).every((b) => b.keywords === '')).toBe(true)
   })
 
-  it('reports a failed page too, keeping its rows', async () => {
+  it('reports a failed page too, keeping its rows and its paging', async () => {
     const { tab, completions } = await openInHost()
     await tab().load()
     await tap('螺纹标准')
     await flush()
     failNext(LIST, 'http500')
+    tab().more = 'loading'
     await tab().user_1()
     await flush()
     expect(standards()).toHaveLength(10)
+    // Open to a retry at the next bottom, rather than stuck at "loading".
+    expect(tab().more).toBe('more')
     expect(completions.value).toBe(3)
   })
 

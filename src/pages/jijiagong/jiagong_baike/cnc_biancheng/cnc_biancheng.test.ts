@@ -41,10 +41,13 @@ describe('the CNC catalogue', () => {
     expect(rows()).toHaveLength(10)
     expect(tab.value!.more).toBe('more')
 
+    // The host marks the field "loading" before it pages; a failed page leaves it open to a retry.
     failNext(LIST, 'http500')
+    tab.value!.more = 'loading'
     await tab.value!.user()
     await flush()
     expect(rows()).toHaveLength(10)
+    expect(tab.value!.more).toBe('more')
 
     await tab.value!.user()
     await flush()
