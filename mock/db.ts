@@ -26,6 +26,8 @@ import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
 import { baikeWorld } from './baike/fixtures'
+import { cncSoftwareWorld } from './baike/software'
+import { standardsWorld } from './baike/standards'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -86,6 +88,10 @@ export function seed() {
     machining: machiningWorld(),
     /** The machining encyclopedia: its articles and its questions with their answers. */
     baike: baikeWorld(),
+    /** The encyclopedia's CNC programming products. */
+    cncSoftware: cncSoftwareWorld(),
+    /** The encyclopedia's standard categories and their standards, whose view counts go up. */
+    standards: standardsWorld(),
   }
 }
 

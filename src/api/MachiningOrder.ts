@@ -235,3 +235,67 @@ export const getBKDetail = get<{ BKId: string }, ApiReply<EncyclopediaArticle | 
 export const getListDataQA = get<{ pageNo: string; pageSize: string }, ApiReply<{ Models?: MachiningQuestion[] }>>(
   '/API/MachiningOrder/GetListDataQA',
 )
+
+/** A CNC programming product of the encyclopedia; list rows carry the first seven fields. */
+export interface CncSoftware {
+  Id: number
+  /** Stored path of the product image; may be empty or absent. */
+  CoverUrl?: string
+  Title?: string
+  KeyWords?: string
+  InforType?: string
+  LanguageSupport?: string
+  /** Whether secondary development is supported, as a display text. */
+  StrIsSDK?: string
+  Industry?: string
+  /** The category, under this name on the wire. */
+  nforType?: string
+  /** HTML. */
+  ProductHighlights?: string
+  /** HTML. */
+  DetailsInfor?: string
+  /** HTML: the parameters. */
+  Description?: string
+  /** HTML, may be empty. */
+  CaseList?: string
+  /** HTML, may be empty. */
+  Files?: string
+}
+
+export const getListDataCNC = get<{ pageNo: string; pageSize: string }, ApiReply<{ Models?: CncSoftware[] }>>(
+  '/API/MachiningOrder/GetListDataCNC',
+)
+
+export const getCNCDetail = get<{ CNCId: string }, ApiReply<CncSoftware | null>>('/API/MachiningOrder/GetCNCDetail')
+
+/** A category of machining standards: its name and the key the list is asked by. */
+export interface StandardCategory {
+  Name?: string
+  InfoTyp: string
+}
+
+/** A machining standard; list rows carry `Id`, `Title`, `IncludingModel` and `ReadingTimes`. */
+export interface MachiningStandard {
+  Id: number
+  Title?: string
+  IncludingModel?: string
+  ReadingTimes?: number
+  KeyWords?: string
+  /** HTML. */
+  Description?: string
+  /** HTML: the specification table. */
+  DetailsInfor?: string
+}
+
+export const getStandardCategories = get<NoFields, ApiReply<StandardCategory[]>>(
+  '/API/MachiningOrder/GetStandardCategories',
+)
+
+export const getListDataStandard = get<
+  { InfoType: string; pageSize: string; pageNo: string; keywords: string },
+  ApiReply<{ Models?: MachiningStandard[] }>
+>('/API/MachiningOrder/GetListDataStandard')
+
+export const getStandardDetail = get<{ StandardId: string }, ApiReply<MachiningStandard | null>>(
+  '/API/MachiningOrder/GetStandardDetail',
+)

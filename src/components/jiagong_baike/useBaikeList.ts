@@ -1,10 +1,9 @@
 // The list of an encyclopedia tab: `user(1)` restarts at page 1, `user()` asks for the next page,
 // `more` is the paging field the section host reads and sets, and `requestComplete` follows every
-// request. Opened as its own page the screen drives itself: it loads, refreshes and pages alone.
-import { onLoad, onPullDownRefresh, usePageRoute } from '@/framework'
+// request. Opened as its own page the screen drives itself.
 import type { Route } from '@/pages'
 import { usePagedList } from '@/composables/usePagedList'
-import { useDelayedPaging } from '@/composables/useDelayedPaging'
+import { asOwnPage } from '@/components/jijiagong/baike/asOwnPage'
 
 export interface BaikeListOptions<Row> {
   /** The route at which this screen is also a page. */
@@ -20,6 +19,7 @@ export function useBaikeList<Row>(options: BaikeListOptions<Row>) {
     // The tabs show nothing of a failed load; the next reach of the bottom asks for the same page.
     onError: () => {},
   })
+  const more = paged.loadtype
 
   async function user(page?: number) {
     try {
@@ -31,13 +31,9 @@ export function useBaikeList<Row>(options: BaikeListOptions<Row>) {
 
   const load = () => user()
 
-  if (usePageRoute().route === options.route) {
-    onLoad(() => void load())
-    onPullDownRefresh(() => void user(1))
-    useDelayedPaging(paged)
-  }
+  asOwnPage(options.route, { load, reload: user, more })
 
-  return { list: paged.list, more: paged.loadtype, user, load }
+  return { list: paged.list, more, user, load }
 }
 
 /** A card's summary: the first 23 characters of the description and "...", also after a shorter one. */

@@ -178,7 +178,6 @@ describe('the lists as pages of their own', () => {
     expect(sent.bodies(path).map((b) => b.pageNo)).toEqual(['1'])
     scrollPage(0)
     reachBottom()
-    await new Promise((r) => setTimeout(r, 1050))
     await flush()
     startPullDownRefresh()
     await flush()
