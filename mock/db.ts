@@ -28,6 +28,7 @@ import { machiningWorld } from './fixtures/machining'
 import { baikeWorld } from './baike/fixtures'
 import { cncSoftwareWorld } from './baike/software'
 import { standardsWorld } from './baike/standards'
+import { academyWorld } from './academy/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -92,6 +93,8 @@ export function seed() {
     cncSoftware: cncSoftwareWorld(),
     /** The encyclopedia's standard categories and their standards, whose view counts go up. */
     standards: standardsWorld(),
+    /** The academy: course categories, courses with chapters, favourites, course orders and visits. */
+    academy: academyWorld(),
   }
 }
 
