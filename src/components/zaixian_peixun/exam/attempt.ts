@@ -12,6 +12,7 @@ import {
   type ExamResult,
   type FinishAct,
 } from '@/api/OnlineTrain'
+import { pageUrl } from '@/framework'
 import { ui } from '@/platform/ui'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'
 
@@ -59,6 +60,16 @@ export async function submitWhenComplete(UserExamId: string): Promise<ExamResult
 
 export const SUBMITTED_MS = 2000
 export const SAVED_MS = 1500
+
+/** "提交成功", and once it has shown, the result. */
+export function announceSubmitted(result: ExamResult, openResult: (r: ExamResult) => void): void {
+  ui.toast({ title: '提交成功', icon: 'success', duration: SUBMITTED_MS })
+  setTimeout(() => openResult(result), SUBMITTED_MS)
+}
+
+/** The result page of a submitted attempt. */
+export const resultUrl = ({ fraction, time }: ExamResult) =>
+  pageUrl('pages/zaixian_peixun/kaoshi_chengji/kaoshi_chengji', { cj: fraction, sj: time })
 
 export interface AttemptEffects {
   openSheet(): void
@@ -157,8 +168,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     if (act === 'Submit') {
       const result = await submitWhenComplete(ids.UserExamId)
       if (!result) return
-      ui.toast({ title: '提交成功', icon: 'success', duration: SUBMITTED_MS })
-      setTimeout(() => effects.openResult(result), SUBMITTED_MS)
+      announceSubmitted(result, effects.openResult)
       return
     }
     try {
