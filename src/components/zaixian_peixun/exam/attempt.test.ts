@@ -5,7 +5,7 @@ import * as OnlineTrain from '@/api/OnlineTrain'
 import { answerWith, demo, fakes, flush, recordRequests, signInAs } from '@/test'
 import { get_api } from '@/utils/tavo'
 import { failNext } from '~mock/core'
-import { SAFETY_EXAM_ID } from '~mock/exams/fixtures'
+import { EMPTY_EXAM_ID, SAFETY_EXAM_ID } from '~mock/exams/fixtures'
 import { optionLetter, passes, useExamAttempt, type AttemptEffects } from './attempt'
 
 const sent = recordRequests()
@@ -16,10 +16,10 @@ const FINISH = '/API/OnlineTrain/GetTestSbmit'
 
 afterAll(() => new Promise((r) => setTimeout(r, 150)))
 
-async function begin() {
+async function begin(examId = SAFETY_EXAM_ID) {
   signInAs(demo.engineer)
-  const { data } = await get_api(OnlineTrain.getCreateExam, { ExamId: String(SAFETY_EXAM_ID) })
-  const ids = { UserExamId: String(data.UserExamId), ExamId: String(SAFETY_EXAM_ID) }
+  const { data } = await get_api(OnlineTrain.getCreateExam, { ExamId: String(examId) })
+  const ids = { UserExamId: String(data.UserExamId), ExamId: String(examId) }
   const effects: AttemptEffects = { openSheet: vi.fn(), openResult: vi.fn(), goBack: vi.fn() }
   const attempt = useExamAttempt(ids, effects)
   await attempt.loadCurrent()
@@ -176,6 +176,14 @@ describe('leaving for the sheet or finishing', () => {
     await vi.waitFor(() => expect(effects.openResult).toHaveBeenCalledWith({ fraction: 80, time: 0 }), {
       timeout: 3000,
     })
+  })
+
+  it('submits an exam without questions at once', async () => {
+    const { attempt } = await begin(EMPTY_EXAM_ID)
+    expect(attempt.state).toMatchObject({ Total: 0, question: null })
+    await attempt.submit()
+    expect(sent.paths()).toEqual([SHEET, FINISH])
+    expect(fakes.ui.toastTitles).toContain('提交成功')
   })
 
   it('asks on the back arrow: "否" leaves without finishing, "是" saves', async () => {
