@@ -25,6 +25,7 @@ import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
+import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 
 export interface StoredFile {
@@ -84,6 +85,8 @@ export function seed() {
     stockGuide: stockGuideWorld(),
     /** The machining home's and the order centre's slides. */
     machining: machiningWorld(),
+    /** The academy: course categories, courses with chapters, favourites, course orders and visits. */
+    academy: academyWorld(),
     /** The academy's student interviews. */
     interviews: interviewsWorld(),
   }
