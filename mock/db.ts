@@ -27,6 +27,7 @@ import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
 import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
+import { examsWorld } from './exams/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -89,6 +90,8 @@ export function seed() {
     academy: academyWorld(),
     /** The academy's student interviews. */
     interviews: interviewsWorld(),
+    /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
+    exams: examsWorld(),
   }
 }
 

@@ -132,3 +132,14 @@ export const postCertificateSave = post<{ CoverUrl: string; Title: string }, Api
 
 /** Submits the pictures of one review. */
 export const postAuth = post<CertificationSubmission, ApiReply>('/API/Engineer/PostAuth')
+
+/** A certificate earned by passing an exam. */
+export interface ExamCertificate {
+  Id: number
+  img_url: string
+  examname: string
+}
+
+export const getUExams = get<NoFields, ApiReply<ExamCertificate[]>>('/API/Engineer/GetUExams')
+
+export const getUExam = get<{ Id: string }, ApiReply<{ zsimg_url: string; examname: string }>>('/API/Engineer/GetUExam')
