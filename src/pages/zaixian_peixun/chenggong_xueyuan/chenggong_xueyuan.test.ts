@@ -16,6 +16,9 @@ import {
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
 
+// The player's engine is the browser tests' business; here the player shows what it was given.
+vi.mock('@/components/video-player/engine', () => ({ createEngine: () => ({ destroy() {} }) }))
+
 const LIST = 'pages/zaixian_peixun/chenggong_xueyuan/chenggong_xueyuan'
 const DETAIL = 'pages/zaixian_peixun/chenggong/chenggong'
 const ROWS = '/API/OnlineTrain/GetStudentViews'
@@ -106,7 +109,7 @@ describe('the interview list', () => {
 })
 
 describe('one interview', () => {
-  it('opens from its row and shows the title, the line of source, date and views, and the story', async () => {
+  it('opens from its row and shows the title, the line of source, date and views, the video as sent and the story', async () => {
     await open()
     const first = { ...db.interviews.interviews[0] }
     await tap(rows()[0])
@@ -118,6 +121,15 @@ describe('one interview', () => {
       `${first.source}\u00a0\u00a0${first.ReleaseDate}\u00a0\u00a0${first.ReadingTimes + 1}人浏览`,
     )
     expect($('.content')!.innerHTML).toContain('<strong>')
+  })
+
+  it('plays the video address exactly as sent, without starting by itself', async () => {
+    answerWith(ONE, { ...db.interviews.interviews[0], Video: '/upload/video/a.mp4' })
+    await openTestPage(DETAIL, { query: { id: '8001' } })
+    await flush()
+    const player = $('[data-test=video-player]')!
+    expect(player.dataset.src).toBe('/upload/video/a.mp4')
+    expect(player.dataset.autoplay).toBe('false')
   })
 
   it('stays blank and says why when the interview cannot be read', async () => {
