@@ -9,6 +9,7 @@ const INTERVIEWS = 'pages/zaixian_peixun/chenggong_xueyuan/chenggong_xueyuan'
 const INTERVIEW = 'pages/zaixian_peixun/chenggong/chenggong'
 const CENTRE = 'pages/zaixian_peixun/zaixian_kaoshi/zaixian_kaoshi'
 const EXAMS = 'pages/zaixian_peixun/kaoshi_tiku/kaoshi_tiku'
+const INTRO = 'pages/zaixian_peixun/canjia_kaoshi/canjia_kaoshi'
 
 test('the interviews load page by page, and one interview shows its video and story', async ({ page }) => {
   await seedSession(page, engineer)
@@ -58,4 +59,8 @@ test('the exam centre lists its categories and the exam list searches by title',
   await field.fill('')
   await expect(titles).toHaveCount(10)
   expect(await page.evaluate(() => window.__ravelo.getCurrentPages().at(-1)?.options.id)).toBe('1')
+
+  await titles.first().click()
+  await onTop(page, INTRO)
+  expect(await page.evaluate(() => window.__ravelo.getCurrentPages().at(-1)?.options.id)).toBe('101')
 })

@@ -3,7 +3,6 @@ import { afterAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { getCurrentPages } from '@/framework'
 import ExamCentre from '@/pages/zaixian_peixun/zaixian_kaoshi/zaixian_kaoshi.vue'
-import ExamList from './kaoshi_tiku.vue'
 import {
   answerWith,
   fakes,
@@ -12,7 +11,6 @@ import {
   reachBottom,
   recordRequests,
   scrollPage,
-  stubPage,
   tap,
   topPageElement,
   typeInto,
@@ -103,9 +101,7 @@ describe('the exam list', () => {
   })
 
   it('a row opens the exam intro with its id', async () => {
-    // The intro may not be built in this tree: a stub stands for it.
-    await openTestPage(LIST, { query: { id: '1' }, pages: { [LIST]: ExamList, [INTRO]: stubPage(INTRO) } })
-    await flush()
+    await openList()
     await tap(all('[data-test=exam]')[0])
     expect(getCurrentPages().at(-1)).toMatchObject({ route: INTRO, options: { id: '101' } })
   })
