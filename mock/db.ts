@@ -29,6 +29,7 @@ import { baikeWorld } from './baike/fixtures'
 import { cncSoftwareWorld } from './baike/software'
 import { standardsWorld } from './baike/standards'
 import { academyWorld } from './academy/fixtures'
+import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
 
 export interface StoredFile {
@@ -96,6 +97,8 @@ export function seed() {
     standards: standardsWorld(),
     /** The academy: course categories, courses with chapters, favourites, course orders and visits. */
     academy: academyWorld(),
+    /** The academy's student interviews. */
+    interviews: interviewsWorld(),
     /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
     exams: examsWorld(),
   }

@@ -133,6 +133,31 @@ export const getLearnStart = get<{ Cid: string }, ApiReply<null>>('/API/OnlineTr
 
 /** The playable address of a section's video. */
 export const getUrl = get<{ Vid: string }, ApiReply<string>>('/API/OnlineTrain/GetUrl')
+/** A row of the student interviews. */
+export interface InterviewRow {
+  Id: number
+  CoverUrl: string
+  Title: string
+  Description: string
+  stukc: string
+}
+
+/** One student interview: its video address is used as sent. */
+export interface InterviewRecord {
+  Id: number
+  Title: string
+  source: string
+  ReleaseDate: string
+  ReadingTimes: number
+  Video: string
+  DetailsInfor: string
+}
+
+export const getStudentViews = get<{ pageNo: number; pageSize: number }, ApiReply<{ Models: InterviewRow[] }>>(
+  '/API/OnlineTrain/GetStudentViews',
+)
+
+export const getStudentView = get<{ Id: string }, ApiReply<InterviewRecord>>('/API/OnlineTrain/GetStudentView')
 // ---- Exams: the exam centre, the exam list, attempts, the answer sheet, the result and the records.
 
 /** A tile of the exam centre. */
