@@ -171,3 +171,14 @@ export const getMyCourseOrders = get<CourseOrdersRequest, ApiReply<{ Models: Cou
 
 /** Only an unpaid order may go. */
 export const postRemoveCourseOrder = post<{ CourseOrderId: number }, ApiReply>('/API/Engineer/PostRemoveCourseOrder')
+
+/** A certificate earned by passing an exam. */
+export interface ExamCertificate {
+  Id: number
+  img_url: string
+  examname: string
+}
+
+export const getUExams = get<NoFields, ApiReply<ExamCertificate[]>>('/API/Engineer/GetUExams')
+
+export const getUExam = get<{ Id: string }, ApiReply<{ zsimg_url: string; examname: string }>>('/API/Engineer/GetUExam')
