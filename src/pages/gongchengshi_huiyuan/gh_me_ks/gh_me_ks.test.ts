@@ -30,7 +30,7 @@ function scored(...fractions: number[]) {
 
 const rows = () => [...topPageElement().querySelectorAll<HTMLElement>('[data-test=record]')]
 const cells = (row: HTMLElement) => [...row.querySelectorAll('td')].slice(2, 4)
-const tab = (i: number) => topPageElement().querySelectorAll<HTMLElement>('[data-test=pass-tab]')[i]
+const tab = (i: number) => topPageElement().querySelectorAll<HTMLElement>('[data-test=study-tab]')[i]
 const marks = () => [...topPageElement().querySelectorAll<HTMLInputElement>('[data-test=mark]')]
 
 describe('the exam records', () => {

@@ -28,7 +28,7 @@ function order(n: number, Paid: boolean, CourseIds = [101], AmountFen = 4990) {
 const open = () => openTestPage(PAGE, { signedIn: 'engineer', pages: { [PAGE]: Page, [DETAIL]: stubPage('detail') } })
 const cards = () => [...topPageElement().querySelectorAll<HTMLElement>('[data-test=order]')]
 const numbers = () => cards().map((c) => c.querySelector('.number')?.textContent)
-const tab = (i: number) => topPageElement().querySelectorAll<HTMLElement>('[data-test=order-tab]')[i]
+const tab = (i: number) => topPageElement().querySelectorAll<HTMLElement>('[data-test=study-tab]')[i]
 
 describe('the course orders', () => {
   it('shows the paid state and price; only an unpaid order has the delete icon; a card opens its first course', async () => {
