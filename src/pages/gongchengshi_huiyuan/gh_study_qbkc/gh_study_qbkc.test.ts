@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { getCurrentPages } from '@/framework'
+import { afterAll, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, startPullDownRefresh } from '@/framework'
 import { fakes, field, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
@@ -107,6 +107,26 @@ describe('the course orders', () => {
     await typeInto('按订单编号 / 手机号码搜索', '')
     expect(sent.last(LIST)?.data).toMatchObject({ keyWords: '', pageNo: '1' })
     expect(cards()).toHaveLength(2)
+  })
+
+  it('a pull-down reloads page 1 of the chosen tab 100 ms later', async () => {
+    order(1, false)
+    order(2, true)
+    await openTestPage(PAGE, { signedIn: 'engineer' })
+    await tap(tab(2))
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      startPullDownRefresh()
+      await flush()
+      expect(sent.bodies(LIST)).toHaveLength(2)
+      await vi.advanceTimersByTimeAsync(100)
+    } finally {
+      vi.useRealTimers()
+    }
+    await flush()
+    expect(sent.last(LIST)?.data).toMatchObject({ pageNo: '1', state: 'true' })
+    expect(sent.bodies(LIST)).toHaveLength(3)
+    expect(numbers()).toEqual(['订单号：K000002'])
   })
 
   it('with no order shows "暂无课程"', async () => {
