@@ -32,6 +32,7 @@ const NODE_TESTS = [
   'src/components/paimai_shangcheng/auction/rules.test.ts',
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',
+  'src/components/zaixian_peixun/courseTexts.test.ts',
   'src/components/shiti_shangcheng/shop/oneClickOrder.test.ts',
   'src/components/xuqiu_dating/demand.test.ts',
   'src/components/jingjia_shangcheng/publish/publishForm.test.ts',
