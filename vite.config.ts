@@ -54,6 +54,7 @@ const NODE_TESTS = [
   'src/components/paimai_shangcheng/application/checks.test.ts',
   'src/components/jijiagong/inquiry/rules.test.ts',
   'src/components/jingjia_shangcheng/bids/rules.test.ts',
+  'src/components/gongchengshi_huiyuan/study/prices.test.ts',
 ]
 
 export default defineConfig({

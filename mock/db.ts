@@ -25,6 +25,7 @@ import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
+import { examsWorld } from './exams/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -83,6 +84,8 @@ export function seed() {
     stockGuide: stockGuideWorld(),
     /** The machining home's and the order centre's slides. */
     machining: machiningWorld(),
+    /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
+    exams: examsWorld(),
   }
 }
 

@@ -32,6 +32,9 @@ export function summaryOf(orders: OrdersWorld, member: Member, engineer: StoredE
     MeInfo: {
       PhotoUrl: engineer?.Photo ?? member.Photo,
       Nick: member.RealName,
+      UserName: member.UserName,
+      // Face recognition counts as done once the identity review passed.
+      IsFace: state === 2 ? 1 : 0,
       IDCardType: state,
       IDCardTypeStr: CERTIFICATION_TEXT[state],
     },

@@ -14,6 +14,12 @@ import type {
   ReviewCounts,
   ReviewRow,
 } from '@/components/gongchengshi_huiyuan/records'
+import type {
+  CourseFavourite,
+  CourseOrder,
+  CourseOrderState,
+  CourseVisit,
+} from '@/components/gongchengshi_huiyuan/study/records'
 import type { ApiReply } from '@/types/wire'
 import { get, post, type NoFields } from './endpoint'
 
@@ -132,3 +138,47 @@ export const postCertificateSave = post<{ CoverUrl: string; Title: string }, Api
 
 /** Submits the pictures of one review. */
 export const postAuth = post<CertificationSubmission, ApiReply>('/API/Engineer/PostAuth')
+
+/** Study records page by page; numbers as numbers. */
+export interface StudyPageRequest {
+  pageSize: number | string
+  pageNo: number | string
+}
+
+/** Courses the member studied lately. */
+export const getCoutseVisits = get<StudyPageRequest, ApiReply<{ Models: CourseVisit[] }>>(
+  '/API/Engineer/GetCoutseVisits',
+)
+
+export const getMyCourseCollection = get<StudyPageRequest, ApiReply<{ Models: CourseFavourite[] }>>(
+  '/API/Engineer/GetMyCourseCollection',
+)
+
+/** `CollectionId`: the favourite's `Id` as text. */
+export const postRemoveCourseCollection = post<{ CollectionId: string }, ApiReply>(
+  '/API/Engineer/PostRemoveCourseCollection',
+)
+
+export interface CourseOrdersRequest extends StudyPageRequest {
+  state: CourseOrderState
+  /** Null while no keyword is given. */
+  keyWords: string | null
+}
+
+export const getMyCourseOrders = get<CourseOrdersRequest, ApiReply<{ Models: CourseOrder[] }>>(
+  '/API/Engineer/GetMyCourseOrders',
+)
+
+/** Only an unpaid order may go. */
+export const postRemoveCourseOrder = post<{ CourseOrderId: number }, ApiReply>('/API/Engineer/PostRemoveCourseOrder')
+
+/** A certificate earned by passing an exam. */
+export interface ExamCertificate {
+  Id: number
+  img_url: string
+  examname: string
+}
+
+export const getUExams = get<NoFields, ApiReply<ExamCertificate[]>>('/API/Engineer/GetUExams')
+
+export const getUExam = get<{ Id: string }, ApiReply<{ zsimg_url: string; examname: string }>>('/API/Engineer/GetUExam')

@@ -11,6 +11,9 @@ export interface EngineerSummary {
     /** Stored path or full address of the avatar. */
     PhotoUrl?: string
     Nick?: string
+    UserName?: string
+    /** 1 once the member's face was verified. */
+    IsFace?: number
   }
   /** Orders served. */
   Had?: number
