@@ -26,6 +26,7 @@ import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
 import { examsWorld } from './exams/fixtures'
+import { academyWorld } from './academy/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -86,6 +87,8 @@ export function seed() {
     machining: machiningWorld(),
     /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
     exams: examsWorld(),
+    /** The academy: course categories, courses with chapters, favourites, course orders and visits. */
+    academy: academyWorld(),
   }
 }
 

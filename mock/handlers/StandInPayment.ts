@@ -9,6 +9,7 @@ import {
 } from '@/platform/standInPaymentConfirm'
 import { raw } from '~mock/core'
 import { ApiError } from '~mock/core/envelope'
+import { confirmCoursePayment, isCoursePayment } from '~mock/academy/rules'
 import { confirmAuctionPayment, isAuctionPayment } from '~mock/auction/rules'
 import { confirmPayment } from '~mock/orders/rules'
 import { confirmSitePricePayment, isSitePricePayment } from '~mock/sitePrices'
@@ -27,6 +28,8 @@ export default [
         confirmSitePricePayment(db.sitePrices, body.provider, body.paymentId)
       else if (isAuctionPayment(db.auction, body.paymentId))
         confirmAuctionPayment(db.auction, body.provider, body.paymentId)
+      else if (isCoursePayment(db.academy, body.paymentId))
+        confirmCoursePayment(db.academy, body.provider, body.paymentId)
       else confirmPayment(db.orders, body.provider, body.paymentId)
     } catch (e) {
       if (e instanceof ApiError) return reply(e.msg)
