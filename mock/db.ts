@@ -25,8 +25,9 @@ import { auctionWorld } from './auction/fixtures'
 import { marketsWorld } from './markets/fixtures'
 import { stockGuideWorld } from './stockGuide/fixtures'
 import { machiningWorld } from './fixtures/machining'
-import { examsWorld } from './exams/fixtures'
 import { academyWorld } from './academy/fixtures'
+import { interviewsWorld } from './academy/interviews'
+import { examsWorld } from './exams/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -85,10 +86,12 @@ export function seed() {
     stockGuide: stockGuideWorld(),
     /** The machining home's and the order centre's slides. */
     machining: machiningWorld(),
-    /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
-    exams: examsWorld(),
     /** The academy: course categories, courses with chapters, favourites, course orders and visits. */
     academy: academyWorld(),
+    /** The academy's student interviews. */
+    interviews: interviewsWorld(),
+    /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
+    exams: examsWorld(),
   }
 }
 
