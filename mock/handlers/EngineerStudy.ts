@@ -28,7 +28,12 @@ export function visitRows(world: AcademyWorld, member: Member): CourseVisit[] {
     .filter((v) => v.UserId === member.UserId)
     .map((v) => {
       const c = courseOf(world, v.CourseId)
-      return { CourseId: v.CourseId, CoverUrl: c?.CoverUrl, Title: c?.Title, Category: categoryName(world, c?.CategoryId) }
+      return {
+        CourseId: v.CourseId,
+        CoverUrl: c?.CoverUrl,
+        Title: c?.Title,
+        Category: categoryName(world, c?.CategoryId),
+      }
     })
 }
 
@@ -50,7 +55,11 @@ export function favouriteRows(world: AcademyWorld, member: Member): CourseFavour
     })
 }
 
-export function orderRows(world: AcademyWorld, member: Member, q: { state?: unknown; keyWords?: unknown }): CourseOrder[] {
+export function orderRows(
+  world: AcademyWorld,
+  member: Member,
+  q: { state?: unknown; keyWords?: unknown },
+): CourseOrder[] {
   const state = text(q.state)
   if (!['', 'true', 'false'].includes(state)) throw apiError('订单状态不正确')
   const keyword = keywordOf(q.keyWords)
@@ -89,7 +98,9 @@ export default [
     Engineer.postRemoveCourseCollection,
     ({ db, member, data }) => {
       const favourites = db.academy.favourites
-      const at = favourites.findIndex((f) => f.UserId === member.UserId && String(favouriteId(f)) === text(data.CollectionId))
+      const at = favourites.findIndex(
+        (f) => f.UserId === member.UserId && String(favouriteId(f)) === text(data.CollectionId),
+      )
       if (at < 0) throw apiError('收藏不存在')
       favourites.splice(at, 1)
       return { data: null }
@@ -98,7 +109,9 @@ export default [
   ),
   handle(
     Engineer.getMyCourseOrders,
-    ({ db, member, data }) => ({ data: { Models: pageOf(orderRows(db.academy, member, data), data.pageNo, data.pageSize) } }),
+    ({ db, member, data }) => ({
+      data: { Models: pageOf(orderRows(db.academy, member, data), data.pageNo, data.pageSize) },
+    }),
     auth,
   ),
   handle(

@@ -13,7 +13,8 @@ afterAll(() => new Promise((r) => setTimeout(r, 150)))
 const rows = () => [...topPageElement().querySelectorAll<HTMLElement>('[data-test=course-row]')]
 const titles = () => rows().map((r) => r.querySelector('.title')?.textContent)
 const favour = (...courseIds: number[]) => {
-  for (const CourseId of courseIds) db.academy.favourites.push({ UserId: engineer.UserId, CourseId, AddDate: '2026-05-01T09:00:00' })
+  for (const CourseId of courseIds)
+    db.academy.favourites.push({ UserId: engineer.UserId, CourseId, AddDate: '2026-05-01T09:00:00' })
 }
 const title = (id: number) => db.academy.courses.find((c) => c.Id === id)?.Title
 
