@@ -29,6 +29,7 @@ const NODE_TESTS = [
   'src/components/home/homeText.test.ts',
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
+  'src/components/zaixian_peixun/titles.test.ts',
   'src/components/paimai_shangcheng/auction/rules.test.ts',
   'mock/fixtures/regions.test.ts',
   'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',

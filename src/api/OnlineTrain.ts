@@ -288,3 +288,23 @@ export const getUserExamList = get<ExamRecordsRequest, ApiReply<{ Models: ExamRe
 
 /** `Ids`: record ids joined by ",". */
 export const getRemoveForUserExam = get<{ Ids: string }, ApiReply<null>>('/API/OnlineTrain/GetRemoveForUserExam')
+
+// ---- The academy home.
+
+export interface AcademyCourseCard {
+  Id: number
+  CoverUrl: string
+  Title: string
+}
+
+export interface AcademyHome {
+  SlideImgs: { ImageUrl: string }[]
+  /** "免费精选". */
+  mfdatapage1: AcademyCourseCard[]
+  /** "工程师专栏". */
+  Engdatepage: AcademyCourseCard[]
+  /** "成功学员专访". */
+  studate: Pick<InterviewRow, 'Id' | 'CoverUrl' | 'Title' | 'Description'>[]
+}
+
+export const getAcademyHome = get<NoFields, ApiReply<AcademyHome>>('/API/OnlineTrain/GetIndexData')

@@ -7,8 +7,7 @@ const STATIC = '/pages/jijiagong/jiagong_fenlei/static/'
 export interface GridEntry {
   label: string
   icon: string
-  /** null: opens nothing yet (the encyclopedia is still to come). */
-  target: Route | null
+  target: Route
   signedIn: boolean
 }
 
@@ -38,7 +37,7 @@ export const GRID: GridEntry[] = [
   },
   { label: '订单收藏', icon: STATIC + '4.png', target: 'pages/shangjia_huiyuan/sj_odr_sc/sj_odr_sc', signedIn: true },
   // Reading the encyclopedia needs no account.
-  { label: '加工百科', icon: STATIC + '5.png', target: null, signedIn: false },
+  { label: '加工百科', icon: STATIC + '5.png', target: 'pages/jijiagong/jiagong_baike/index/index', signedIn: false },
 ]
 
 const SHEET_CAPTIONS: OrderCard['captions'] = ['询价单管理', '直接发布订单', '咨询记录']

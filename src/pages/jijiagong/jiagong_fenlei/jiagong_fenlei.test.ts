@@ -17,7 +17,7 @@ const ENTRIES: Array<[label: string, target: string | null, signedIn: boolean]> 
   ['关注商家', 'pages/shangjia_huiyuan/sj_guanzhu_sj/sj_guanzhu_sj', true],
   ['推荐有礼', 'pages/gongchengshi_huiyuan/gh_me_yqm/gh_me_yqm', true],
   ['订单收藏', 'pages/shangjia_huiyuan/sj_odr_sc/sj_odr_sc', true],
-  ['加工百科', null, false],
+  ['加工百科', 'pages/jijiagong/jiagong_baike/index/index', false],
   ['发布询价单', 'pages/jijiagong/fabu_xunjiadan/fabu_xunjiadan', true],
   ['品质询价单', 'pages/jijiagong/jijiagong_liebiao/jijiagong_liebiao', true],
   ['需方商家', 'pages/jijiagong/xufangshangjia/xufangshangjia', true],
