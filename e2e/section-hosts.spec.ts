@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { openRoute, onTop, startApp, topPage } from './app'
 import { settledScreenshot } from './screens'
 
@@ -6,8 +6,6 @@ const CENTRE = 'pages/jijiagong/jiagong_fenlei/jiagong_fenlei'
 const BAIKE = 'pages/jijiagong/jiagong_baike/index/index'
 const ACADEMY = 'pages/zaixian_peixun/index/index'
 const LOGIN = 'pages/login/login/login'
-
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
 test('the order centre opens the encyclopedia, whose strip selects its first tab after the overlay', async ({
   page,
@@ -22,16 +20,40 @@ test('the order centre opens the encyclopedia, whose strip selects its first tab
   await expect(overlay).toBeVisible()
   await expect(host.locator('.own-bar')).toHaveCount(0)
   await expect(overlay).toBeHidden({ timeout: 3000 })
-  // The tab screens come as pages of their own: with one missing, its tab says so.
-  const articles = host.locator('.tab-pane[data-tab="shouye"]')
-  if ((await articles.count()) > 0) {
-    await expect(host.locator('.own-bar .title')).toHaveText('加工百科')
-    await expect(strip.first()).toHaveClass(/on/)
-  } else {
-    await expect(toast(page, '页面未装载')).toBeVisible()
-    await expect(host.locator('.own-bar')).toHaveCount(0)
-  }
+  await expect(host.locator('.own-bar .title')).toHaveText('加工百科')
+  await expect(strip.first()).toHaveClass(/on/)
+  const articles = host.locator('[data-test=article]')
+  await expect(articles.first()).toBeVisible()
   await settledScreenshot(page, 'encyclopedia')
+
+  // Each other tab loads on its first display and keeps what it shows when it is shown again.
+  await strip.nth(1).click()
+  const questions = host.locator('[data-test=question]')
+  await expect(questions.first()).toBeVisible()
+  await questions.first().locator('[data-test=unfold]').click()
+  await expect(questions.first().locator('[data-test=answer]')).toBeVisible()
+  await strip.nth(2).click()
+  await expect(host.locator('[data-test=cnc-row]').first()).toBeVisible()
+  await strip.nth(3).click()
+  await host.getByText('螺纹标准', { exact: true }).click()
+  await expect(host.locator('[data-test=standard]').first()).toBeVisible()
+  await strip.nth(1).click()
+  await expect(questions.first().locator('[data-test=answer]')).toBeVisible()
+
+  // An article, a CNC product and a standard open their pages from the host.
+  await strip.nth(0).click()
+  await articles.first().click()
+  await onTop(page, 'pages/jijiagong/jiagong_baike/jiagong_xiangqing/jiagong_xiangqing')
+  await topPage(page).getByRole('button', { name: '返回' }).first().click()
+  await onTop(page, BAIKE)
+  await strip.nth(2).click()
+  await host.locator('[data-test=cnc-row]').first().click()
+  await onTop(page, 'pages/jijiagong/jiagong_baike/cnc_biancheng/cns_biancheng_xiangqing/cns_biancheng_xiangqing')
+  await topPage(page).getByRole('button', { name: '返回' }).first().click()
+  await onTop(page, BAIKE)
+  await strip.nth(3).click()
+  await host.locator('[data-test=standard]').first().click()
+  await onTop(page, 'pages/jijiagong/jiagong_baike/biaozhun_chaxun/biaohzun_xiangq/biaohzun_xiangq')
 })
 
 test('the academy by its route shows its home to a visitor, and "分类" opens the sign-in page', async ({ page }) => {
