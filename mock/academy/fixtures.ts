@@ -51,12 +51,12 @@ export interface CourseVisitEntry {
 }
 
 const categories = [
-  { Id: 1, Name: '数控编程', Icon: '/upload/academy/cat-programming.png' },
-  { Id: 2, Name: '机床维修', Icon: '/upload/academy/cat-repair.png' },
-  { Id: 3, Name: '电气控制', Icon: '/upload/academy/cat-electric.png' },
-  { Id: 4, Name: '精密测量', Icon: '/upload/academy/cat-measure.png' },
-  { Id: 5, Name: '刀具工艺', Icon: '/upload/academy/cat-tools.png' },
-  { Id: 6, Name: '安全生产', Icon: '/upload/academy/cat-safety.png' },
+  { Id: 1, Name: '数控编程', Icon: '/Storage/academy/category-1.svg' },
+  { Id: 2, Name: '机床维修', Icon: '/Storage/academy/category-2.svg' },
+  { Id: 3, Name: '电气控制', Icon: '/Storage/academy/category-3.svg' },
+  { Id: 4, Name: '精密测量', Icon: '/Storage/academy/category-4.svg' },
+  { Id: 5, Name: '刀具工艺', Icon: '/Storage/academy/category-5.svg' },
+  { Id: 6, Name: '安全生产', Icon: '/Storage/academy/category-6.svg' },
 ]
 
 const topics = [
@@ -98,7 +98,7 @@ function courses(): AcademyCourse[] {
       Id,
       CategoryId,
       Title,
-      CoverUrl: `/upload/academy/course-${(i % 4) + 1}.jpg`,
+      CoverUrl: `/Storage/academy/course-${(i % 4) + 1}.svg`,
       PriceFen,
       StateType: i % 3,
       ClassHours: 2 + (i % 5),

@@ -1,7 +1,8 @@
 // The academy's courses on the OnlineTrain controller: categories, library lists, the course
 // record, chapters, favourites, course orders and their payment, the start of learning, videos.
 import * as OnlineTrain from '@/api/OnlineTrain'
-import { handle } from '~mock/core'
+import { HttpResponse } from 'msw'
+import { handle, raw } from '~mock/core'
 import { pageOf } from '~mock/orders/views'
 import {
   buyNow,
@@ -51,5 +52,15 @@ export default [
   handle(OnlineTrain.getUrl, ({ db, data }) => ({ data: videoUrl(db.academy, data.Vid) })),
   handle(OnlineTrain.postPay, ({ db, member, data }) => ({ data: requestCoursePayment(db.academy, member, data) }), {
     auth: 'required',
+  }),
+
+  // The pictures of the academy's fixtures, drawn here: a tinted tile with the category's or cover's number.
+  raw('/Storage/academy/:file', 'GET', ({ params }) => {
+    const m = /^(category|course)-(\d+)\.svg$/.exec(String(params.file))
+    if (!m) return new HttpResponse('Not Found', { status: 404 })
+    const [w, h] = m[1] === 'course' ? [320, 200] : [96, 96]
+    const hue = (Number(m[2]) * 67) % 360
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" rx="12" fill="hsl(${hue},60%,88%)"/><circle cx="${w / 2}" cy="${h / 2}" r="${h / 4}" fill="hsl(${hue},60%,50%)"/></svg>`
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
   }),
 ]
