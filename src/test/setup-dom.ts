@@ -33,8 +33,8 @@ afterEach(() => {
   restoreFakes()
 })
 
-/** Vant measures some components again 100 ms after they mount, by a timer it never clears. */
-const VANT_LATE_MEASURE_MS = 150
+/** Vant measures some components again by timers it never clears: up to 300 ms after they mount (popups with the safe area). */
+const VANT_LATE_MEASURE_MS = 350
 
 afterAll(async () => {
   server.close()
