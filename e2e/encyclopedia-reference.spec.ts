@@ -23,7 +23,7 @@ test('a CNC product opens its page from the catalogue', async ({ page }) => {
   await expect(detail.locator('.cover')).toBeInViewport()
 })
 
-test('a standard opens its page from the accordion, with its specification table', async ({ page }) => {
+test('a standard opens its page from the accordion, with its table of sizes', async ({ page }) => {
   await startApp(page)
   await openRoute(page, STANDARDS)
   const tab = await onTop(page, STANDARDS)

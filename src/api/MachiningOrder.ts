@@ -283,7 +283,7 @@ export interface MachiningStandard {
   KeyWords?: string
   /** HTML. */
   Description?: string
-  /** HTML: the specification table. */
+  /** HTML: the table of sizes and grades. */
   DetailsInfor?: string
 }
 

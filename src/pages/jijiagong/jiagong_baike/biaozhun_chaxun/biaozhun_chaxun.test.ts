@@ -130,7 +130,7 @@ describe('the standards tab', () => {
 })
 
 describe("a standard's detail", () => {
-  it('shows the standard with its specification table under "规格表"', async () => {
+  it('shows the standard with its table of sizes under "规格表"', async () => {
     const page = await openTestPage(DETAIL, { pages: { [DETAIL]: Detail }, query: { id: '8202' } })
     await flush()
     expect(sent.bodies('/API/MachiningOrder/GetStandardDetail')).toEqual([{ StandardId: '8202' }])
