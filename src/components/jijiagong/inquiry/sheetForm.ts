@@ -6,26 +6,8 @@ import type { Check } from '@/utils/checks'
 /** The category whose children are the materials; the query carries it as the text "256". */
 export const MATERIALS_PARENT = 256
 
-export interface SheetForm {
-  CategoryId: number | string
-  CategoryPath: number | string
-  title: string
-  InquiryDeadline: string
-  DeliveryDate: string
-  MainMaterials: number | string
-  GeneralBudget: string
-  CoverUrl: string
-  MaterialName: string
-  DemandQuantity: string
-  ItemNo: string
-  ShippingAddress: string
-  EnterpriseName: string
-  ContactTel: string
-  VerificationCode: string
-  Contacts: string
-  Description: string
-  /** 1 包工包料, 2 来料加工. */
-  OrderType: 1 | 2
+/** The form holds the body's values, with the two yes/no options as the option rows' indices. */
+export interface SheetForm extends Omit<InquirySheetBody, 'FreightIncluded' | 'TaxIncluded'> {
   /** 0 包含运费, 1 不含运费. */
   freight: 0 | 1
   /** 0 含税报价, 1 不含税报价. */
