@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
-import { fontsAsFiles, picturesAsFiles, startupPreload, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
+import { fontsAsFiles, picturesAsFiles, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -61,13 +61,7 @@ const NODE_TESTS = [
 
 export default defineConfig({
   // Vant components used in templates are imported on demand with their styles.
-  plugins: [
-    vue(),
-    Components({ resolvers: [VantResolver()], dts: false }),
-    startupPreload(),
-    fontsAsFiles(),
-    picturesAsFiles(),
-  ],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fontsAsFiles(), picturesAsFiles()],
   resolve: {
     alias: {
       '@': here('./src'),

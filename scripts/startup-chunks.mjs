@@ -1,11 +1,15 @@
 // The start-up set of a build: the chunks that arrive before the first paint, read from Vite's
-// manifest, and their budget. Shared by the build (which preloads them), the check and the bench.
+// manifest, and their budget. Shared by the check and the bench.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-/** The modules the first screen needs: the app's entry, the entry page and a visitor's first tab. */
-export const STARTUP_MODULES = ['index.html', 'src/pages/index/index.vue', 'src/components/home/shouye.vue']
+/**
+ * The modules the first screen needs. The entry page and a visitor's first tab are static imports of
+ * the app's entry, so they are in its chunk: one file instead of a score of small ones, each of
+ * which costs the main thread a task before the first paint.
+ */
+export const STARTUP_MODULES = ['index.html']
 
 /** Gzip bytes that may arrive before the first paint. */
 export const BUDGET = { js: 110 * 1024, css: 25 * 1024 }

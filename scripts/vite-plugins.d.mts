@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite'
 
-export function startupPreload(): Plugin
 export function fontsAsFiles(): Plugin
 export const PICTURES_DIR: string
 export function picturesAsFiles(): Plugin

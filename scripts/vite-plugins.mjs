@@ -1,49 +1,7 @@
-// Build helpers of vite.config.ts: start-up preloading, fonts as files, and the Vant styles that
-// the dev server must pre-bundle.
+// Build helpers of vite.config.ts: fonts and pictures as files, and the Vant styles that the dev
+// server must pre-bundle.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { reachable, STARTUP_MODULES } from './startup-chunks.mjs'
-
-/**
- * The entry page's chunks (and their CSS) go into index.html beside the entry chunk, so that
- * they load at once instead of after the entry has run and asked for them.
- */
-export function startupPreload() {
-  let root = ''
-  let base = '/'
-  return {
-    name: 'startup-preload',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root
-      base = config.base
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const byModule = new Map(chunks.map((c) => [c.facadeModuleId && relative(root, c.facadeModuleId), c]))
-        const fileOf = (module) => {
-          const chunk = byModule.get(module)
-          if (!chunk) throw new Error(`startup-preload: no chunk for ${module}`)
-          return chunk.fileName
-        }
-        const imports = (file) => bundle[file].imports
-        // Vite preloads the entry's own imports already.
-        const entry = new Set(reachable([fileOf(STARTUP_MODULES[0])], imports))
-        const files = reachable(STARTUP_MODULES.slice(1).map(fileOf), imports).filter((f) => !entry.has(f))
-        const css = new Set(files.flatMap((f) => [...bundle[f].viteMetadata.importedCss]))
-        const link = (rel, file) => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: base + file },
-          injectTo: 'head',
-        })
-        return [...files.map((f) => link('modulepreload', f)), ...[...css].map((f) => link('stylesheet', f))]
-      },
-    },
-  }
-}
 
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/g
 

@@ -1,6 +1,8 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
+// Static, so that the entry page is part of the entry chunk and the first paint waits for no other file.
+import EntryPage from './pages/index/index.vue'
 import { setRegistry } from '@/framework/registry'
 import { appSettings, routes, windowDefaults } from './pages'
 import { ENTRY_PAGE } from './routes'
@@ -18,8 +20,8 @@ async function start() {
   setRegistry({
     routes,
     windowDefaults,
-    // The entry page opens at once; every other page is found in a table fetched once the start has painted.
-    loaders: { [ENTRY_PAGE]: () => import('./pages/index/index.vue') },
+    // The entry page is at hand; every other page is found in a table fetched once the start has painted.
+    loaders: { [ENTRY_PAGE]: () => Promise.resolve({ default: EntryPage }) },
     moreLoaders: loadMore,
     entryPagePath: appSettings.entryPagePath,
   })

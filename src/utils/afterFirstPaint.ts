@@ -10,7 +10,8 @@ export const NO_IDLE_DELAY_MS = 300
 
 const FCP = 'first-contentful-paint'
 
-function firstPaint(): Promise<void> {
+/** Once the first contentful paint has happened (or could not be seen). */
+export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     let observer: PerformanceObserver | undefined
     const done = () => {
@@ -40,5 +41,5 @@ function idle(): Promise<void> {
 }
 
 export function afterFirstPaintIdle(): Promise<void> {
-  return firstPaint().then(idle)
+  return afterFirstPaint().then(idle)
 }

@@ -1,5 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import qsy from '@/components/qsy/qsy.vue'
+// Every visitor's first tab: in the start-up chunk rather than a file of its own.
+import shouye from '@/components/home/shouye.vue'
 import type { TabBarItem, TabHostOptions } from '@/components/tab-host/types'
 import type { UserType } from '@/types/wire'
 
@@ -127,10 +129,7 @@ export function mountedTabs(userType: number): TabId[] {
 
 // Tab components that exist in the tree are loaded on demand; a tab whose component is not
 // built yet is held by the empty-state component.
-const built = import.meta.glob<{ default: Component }>([
-  '/src/components/home/shouye.vue',
-  '/src/components/home/fabu.vue',
-])
+const built = import.meta.glob<{ default: Component }>(['/src/components/home/fabu.vue'])
 
 function lazy(path: string): Component {
   const loader = built[path]
@@ -138,7 +137,7 @@ function lazy(path: string): Component {
 }
 
 export const TAB_COMPONENTS: Record<TabId, Component> = {
-  shouye: lazy('/src/components/home/shouye.vue'),
+  shouye,
   fabu: lazy('/src/components/home/fabu.vue'),
   // Built by their own subsystems; the empty state stands in until then.
   huodong: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),

@@ -99,9 +99,10 @@ describe('first start', () => {
   it('shows the guide, then the privacy dialog, builds the enterprise set behind them, and gates "订单"', async () => {
     await start()
     expect($('.lun')).not.toBeNull()
-    expect(labels()).toEqual(['首页', '订单', '发布', '购物车', '我的'])
     expect(calls.log).toEqual([])
     await wait(500)
+    // The bar under the guide is built once the guide has painted.
+    expect(labels()).toEqual(['首页', '订单', '发布', '购物车', '我的'])
     expect(calls.log).toEqual(['shouye.load', 'shouye.show'])
 
     $('.lun-go')!.click()
