@@ -13,6 +13,8 @@ export interface SectionConfig {
   options: TabHostOptions
   /** A text strip under the navigation bar, or a bar of icons at the bottom. */
   bar: 'strip' | 'bottom'
+  /** The text of the loading overlay while the host opens; "加载中" when not told. */
+  openingText?: string
 }
 
 export const FIRST_TAB_DELAY = 1000

@@ -32,4 +32,6 @@ export const EXHIBITION_SECTION: SectionConfig = {
     signInExempt: ['shouye'],
   },
   bar: 'bottom',
+  // The opening overlay shows no text.
+  openingText: '',
 }

@@ -6,7 +6,7 @@ import { defineComponent, h, ref, type Ref } from 'vue'
 import { getCurrentPages, navigateBack, startPullDownRefresh } from '@/framework'
 import type { PageLoader } from '@/framework/types'
 import { topPage } from '@/framework/stack'
-import { flush, openTestPage, reachBottom, scrollPage, stubPage, topPageElement } from '@/test'
+import { fakes, flush, openTestPage, reachBottom, scrollPage, stubPage, topPageElement } from '@/test'
 import SectionHost from '@/components/tab-host/SectionHost.vue'
 import { EXHIBITION_SECTION } from '@/components/zhanhui_xitong/exhibitionSection'
 
@@ -57,6 +57,8 @@ async function openHost(signedIn = false) {
     },
     signedIn: signedIn ? 'enterprise' : undefined,
   })
+  // The opening overlay carries no text.
+  expect(fakes.ui.loading).toMatchObject({ title: '' })
   await vi.advanceTimersByTimeAsync(1000)
   await flush()
 }
