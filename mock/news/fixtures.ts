@@ -19,7 +19,9 @@ const TOPICS: Record<Exclude<NewsCategory, 0>, string[]> = {
   6: ['新型直线电机驱动方案发布', '国产高精度光栅尺研发成功', '智能换刀系统完成测试', '热误差补偿算法取得突破'],
 }
 
-// Video items: one in each of categories 2, 5 and 6.
+// Video items: one in each of categories 2, 5 and 6. Their address is a whole URL, which the app
+// plays as it stands (the app's own clip is not a stored file of the back end).
+const clip = typeof location === 'undefined' ? clipUrl : new URL(clipUrl, location.href).href
 const VIDEOS = new Set([201, 501, 602])
 
 function items(): StoredNews[] {
@@ -36,7 +38,7 @@ function items(): StoredNews[] {
         ReleaseDate: `2026-12-${String(day).padStart(2, '0')} 09:30`,
         Source: i % 2 ? '行业观察' : 'Velmo新闻',
         NewType: video ? 2 : 1,
-        Video: video ? clipUrl : '',
+        Video: video ? clip : '',
         // One item of each category has no cover, so the empty frame shows.
         CoverUrl: i === 3 ? '' : `/Storage/news/cover-${Id}.svg`,
         Content: `<p>${Title}。</p><p>本文介绍了相关背景与进展，欢迎业内同仁关注并交流。</p>`,
