@@ -31,6 +31,7 @@ import { standardsWorld } from './baike/standards'
 import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
+import { forumWorld } from './forum/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -101,6 +102,8 @@ export function seed() {
     interviews: interviewsWorld(),
     /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
     exams: examsWorld(),
+    /** The forum: slides, posts (the local events among them), replies, and the members' likes and favourites. */
+    forum: forumWorld(),
   }
 }
 
