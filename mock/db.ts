@@ -32,6 +32,7 @@ import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
 import { newsWorld } from './news/fixtures'
+import { forumWorld } from './forum/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -104,6 +105,8 @@ export function seed() {
     exams: examsWorld(),
     /** The news: items of six categories, the home tab's slides and today's headlines. */
     news: newsWorld(),
+    /** The forum: slides, posts (the local events among them), replies, and the members' likes and favourites. */
+    forum: forumWorld(),
   }
 }
 
