@@ -88,3 +88,20 @@ export const getPostToFavorite = get<PostIdRequest, ApiReply<null>>('/API/Forum/
 export const getLikePost = get<PostIdRequest, ApiReply<null>>('/API/Forum/GetLikePost')
 export const postReplyInfo = post<ReplyInfo, ApiReply<null>>('/API/Forum/PostReplyInfo')
 export const savePostInfo = post<PostInfo, ApiReply<null>>('/API/Forum/SavePostInfo')
+
+// ---- Local events, kept as posts: the list by time class (the detail is the post's).
+
+/** An event card of the local events list. */
+export interface EventRow {
+  Id: number
+  Title: string
+  /** Stored image paths. */
+  ImagePath: string[]
+  /** The start date, shown as sent. */
+  releaseDateStr: string
+}
+
+export const getActivites = get<
+  { pageNo: number; pageSize: number; TimeType: EventTimeType },
+  ApiReply<{ Models: EventRow[] }>
+>('/API/Forum/GetActivites')
