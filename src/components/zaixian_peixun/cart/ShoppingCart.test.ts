@@ -6,7 +6,12 @@ import ShoppingCart from './ShoppingCart.vue'
 import type { CartGroup } from './cart'
 
 const item = (name: string, count: number, price: number) => ({ name, goods_img: '', checked: false, count, price })
-const group = (name: string, ...child: ReturnType<typeof item>[]): CartGroup => ({ name, icon: '', checked: false, child })
+const group = (name: string, ...child: ReturnType<typeof item>[]): CartGroup => ({
+  name,
+  icon: '',
+  checked: false,
+  child,
+})
 
 // The cart page's sample: 2 × 200 and twice 1 × 250.
 const sample = () => [group('1111', item('课程', 2, 200), item('商品', 1, 250), item('商品', 1, 250))]
