@@ -6,7 +6,14 @@ import { answerWith, fakes, flush, openTestPage, recordRequests, tap, topPageEle
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
 
-vi.mock('@/components/video-player/engine', () => ({ createEngine: () => ({ destroy() {} }) }))
+// The player's engine is the browser tests' business; here it only hands back its error report.
+const engine = vi.hoisted(() => ({ fail: undefined as ((e: unknown) => void) | undefined }))
+vi.mock('@/components/video-player/engine', () => ({
+  createEngine: (_el: unknown, { onError }: { onError: (e: unknown) => void }) => {
+    engine.fail = onError
+    return { destroy() {} }
+  },
+}))
 
 const LIST = 'pages/xinwen_liebiao/xw_home/xw_home'
 const DETAIL = 'pages/xinwen_liebiao/xw_xq/xw_xq'
@@ -104,6 +111,10 @@ describe('one news item', () => {
     const player = $('[data-test=video-player]')!
     expect(player.dataset.src).toBe(video.Video)
     expect(player.dataset.autoplay).toBe('true')
+
+    await vi.waitFor(() => expect(engine.fail).toBeTypeOf('function'))
+    engine.fail!(new Error('decode'))
+    expect(fakes.ui.toastTitles).toEqual(['视频播放失败'])
   })
 
   it('shows no player for a plain item, and only its bar when it cannot be read', async () => {
