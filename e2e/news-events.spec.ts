@@ -51,10 +51,10 @@ test('a visitor opens the local events from the dashboard tile, by tab, and one 
   await expect(events.locator('[data-test=event]')).toHaveCount(10)
   await expect(events.locator('[data-test=status]').first()).toHaveText(/^\d{4}-\d{2}-\d{2}开始$/)
 
-  await events.locator('[data-test=tab]', { hasText: '往届回顾' }).click()
+  await events.locator('[data-test=filter]', { hasText: '往届回顾' }).click()
   await expect(events.locator('[data-test=event]')).toHaveCount(3)
   await expect(events.locator('[data-test=status]')).toHaveText(['活动已结束', '活动已结束', '活动已结束'])
-  await events.locator('[data-test=tab]', { hasText: '即将开始' }).click()
+  await events.locator('[data-test=filter]', { hasText: '即将开始' }).click()
   await expect(events.locator('[data-test=status]')).toHaveText(['即将开始', '即将开始', '即将开始'])
 
   const first = events.locator('[data-test=event]').first()

@@ -43,7 +43,7 @@ describe('the local events', () => {
       ['即将开始', '1', '即将开始'],
       ['往届回顾', '2', '活动已结束'],
     ] as const) {
-      await tap(all('[data-test=tab]').find((t) => t.textContent === tab))
+      await tap(all('[data-test=filter]').find((t) => t.textContent === tab))
       expect(sent.last(EVENTS)?.data).toMatchObject({ TimeType: type, pageNo: '1' })
       expect(statuses().length).toBeGreaterThan(0)
       expect(statuses().every((s) => s === text)).toBe(true)
