@@ -5,6 +5,7 @@ import { getCurrentPages, navigateBack, startPullDownRefresh } from '@/framework
 import { topPage } from '@/framework/stack'
 import { fakes, flush, openTestPage, reachBottom, recordRequests, scrollPage, topPageElement } from '@/test'
 import { db } from '~mock/db'
+import { failNext } from '~mock/core/failures'
 
 afterAll(() => new Promise((r) => setTimeout(r, 150)))
 
@@ -95,5 +96,33 @@ describe('the forum host', () => {
     expect(topPage()!.view.pullDownEnabled).toBe(true)
     expect(cards()).toBe(10)
     expect(asked()).toBe(before)
+  })
+
+  it('shows a failed reload with its text, keeps the posts and stops the indicator; without slides none show', async () => {
+    failNext('/API/Forum/GetSlides', { msg: '轮播图加载失败' })
+    await openForum()
+    expect(fakes.ui.toastTitles).toEqual(['轮播图加载失败'])
+    expect(shownPane()!.querySelector('.peek-carousel')).toBeNull()
+    failNext(POSTS, 'http500')
+    startPullDownRefresh()
+    await wait(150)
+    await settled(() => fakes.ui.toasts.length > 1)
+    expect(fakes.ui.toastTitles.at(-1)).toBe('请求数据超时，请稍后重试')
+    expect(cards()).toBe(10)
+    expect(topPage()!.view.refreshing).toBe(false)
+  })
+})
+
+describe('the forum home as a page of its own', () => {
+  it('loads by itself and reloads from page 1 on a pull-down', async () => {
+    await openTestPage('pages/lun_tan/lt_home/lt_home')
+    await settled(() => topPageElement().querySelectorAll('.post-card').length > 0)
+    expect(topPageElement().querySelectorAll('.post-card')).toHaveLength(10)
+    expect(topPageElement().querySelector('.peek-carousel')).not.toBeNull()
+    startPullDownRefresh()
+    await wait(150)
+    await flush()
+    expect(sent.paths().filter((p) => p === POSTS)).toHaveLength(2)
+    expect(topPage()!.view.refreshing).toBe(false)
   })
 })
