@@ -83,7 +83,7 @@ describe('the forum as members see it', () => {
     signInAs(demo.engineer)
     db.uploads.set('/upload/images/5.png', { bytes: new ArrayBuffer(1), type: 'image/png' })
     db.forum.posts.push({
-      Id: 101,
+      Id: 900,
       UserId: 0,
       Title: '苏州数控技术交流会',
       Content: '<p>欢迎参加</p>',
@@ -99,7 +99,7 @@ describe('the forum as members see it', () => {
       UserName: demo.engineer.UserName,
       ImagePath: ['/upload/images/5.png'],
     })
-    expect([first, ...rest].map((p) => p.Id)).not.toContain(101)
-    expect(await detail(101)).toMatchObject({ Title: '苏州数控技术交流会', Address: '苏州工业园区', TimeType: 1 })
+    expect([first, ...rest].map((p) => p.Id)).not.toContain(900)
+    expect(await detail(900)).toMatchObject({ Title: '苏州数控技术交流会', Address: '苏州工业园区', TimeType: 1 })
   })
 })
