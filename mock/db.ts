@@ -32,6 +32,8 @@ import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
 import { exhibitionsWorld } from './exhibitions/fixtures'
+import { newsWorld } from './news/fixtures'
+import { forumWorld } from './forum/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -104,6 +106,10 @@ export function seed() {
     exams: examsWorld(),
     /** The exhibition section: exhibitions, news, effect reports, build offers, and the bookings and applications received. */
     exhibitions: exhibitionsWorld(),
+    /** The news: items of six categories, the home tab's slides and today's headlines. */
+    news: newsWorld(),
+    /** The forum: slides, posts (the local events among them), replies, and the members' likes and favourites. */
+    forum: forumWorld(),
   }
 }
 
