@@ -4,7 +4,7 @@ import type { Check } from '@/utils/checks'
 import { isEmail } from './email'
 
 /** The six boxes of a booking, in the order they are sent. */
-export interface BookingBoxes {
+export type BookingBoxes = {
   Title: string
   CorporateName: string
   Contacts: string
@@ -46,7 +46,7 @@ export const bookingBody = (exhibitionId: string | 0, b: BookingBoxes) => ({
 })
 
 /** The six boxes of a booth-building application; its keys differ from a booking's. */
-export interface BuildBoxes {
+export type BuildBoxes = {
   ExhibitionName: string
   CompanyName: string
   ContactsName: string
