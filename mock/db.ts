@@ -31,6 +31,7 @@ import { standardsWorld } from './baike/standards'
 import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
+import { exhibitionsWorld } from './exhibitions/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -101,6 +102,8 @@ export function seed() {
     interviews: interviewsWorld(),
     /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
     exams: examsWorld(),
+    /** The exhibition section: exhibitions, news, effect reports, build offers, and the bookings and applications received. */
+    exhibitions: exhibitionsWorld(),
   }
 }
 
