@@ -1,5 +1,6 @@
 // The exhibition section's forms: a booking (and joint-booth application) and a booth-building
 // application. Values go out as typed; only the e-mail is tested for more than being filled.
+import type { BoothBuildApplication, ExhibitionBooking } from '@/api/OnlineExhibition'
 import type { Check } from '@/utils/checks'
 import { isEmail } from './email'
 
@@ -35,7 +36,7 @@ export const bookingChecks = (b: BookingBoxes): Check[] => [
   [() => !b.Title || !b.CorporateName || !b.Contacts || !b.ContactInfor || !b.EMail, MISSING_TEXT],
 ]
 
-export const bookingBody = (exhibitionId: string | 0, b: BookingBoxes) => ({
+export const bookingBody = (exhibitionId: string | 0, b: BookingBoxes): ExhibitionBooking => ({
   ExhibitionId: exhibitionId,
   Title: b.Title,
   CorporateName: b.CorporateName,
@@ -69,7 +70,7 @@ export const buildChecks = (eid: string, b: BuildBoxes): Check[] => [
   [() => !eid || !b.ExhibitionName || !b.CompanyName || !b.ContactsName || !b.ContactsPhone || !b.Email, MISSING_TEXT],
 ]
 
-export const buildBody = (eid: string, b: BuildBoxes) => ({
+export const buildBody = (eid: string, b: BuildBoxes): BoothBuildApplication => ({
   EId: eid,
   ExhibitionName: b.ExhibitionName,
   CompanyName: b.CompanyName,
