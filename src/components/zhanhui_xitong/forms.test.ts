@@ -44,7 +44,15 @@ describe('booking checks', () => {
 
   it('sends the values as typed, the exhibition id first', () => {
     const body = bookingBody('12', { ...booking, Remarks: ' 靠近入口 ' })
-    expect(Object.keys(body)).toEqual(['ExhibitionId', 'Title', 'CorporateName', 'Contacts', 'ContactInfor', 'EMail', 'Remarks'])
+    expect(Object.keys(body)).toEqual([
+      'ExhibitionId',
+      'Title',
+      'CorporateName',
+      'Contacts',
+      'ContactInfor',
+      'EMail',
+      'Remarks',
+    ])
     expect(body.ExhibitionId).toBe('12')
     expect(body.Remarks).toBe(' 靠近入口 ')
   })
