@@ -1,7 +1,7 @@
 // The section's searchable lists (build offers, news, effect reports): ten rows a page, every
 // request carrying the box's text. As a tab the host drives `user(1)` / `user()` through `more`;
 // as a page the page's own pull-down and bottom do. Failures show nothing.
-import { computed, ref, watch } from 'vue'
+import { computed, ref } from 'vue'
 import type { ExhibitionListRequest } from '@/api/OnlineExhibition'
 import { usePagedList } from '@/composables/usePagedList'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/framework'
@@ -50,11 +50,8 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
 
   const search = () => restart()
 
-  // The box emptied by the user: the unfiltered list again.
-  watch(keywords, (now, before) => {
-    if (now !== '' || before === '') return
-    void (options.emptyOnClear ? restart() : user(1))
-  })
+  /** The box emptied by the user: the unfiltered list again. */
+  const cleared = () => (options.emptyOnClear ? restart() : user(1))
 
   /** The page's own hooks, for a screen that is not hosted as a tab. */
   function asPage({ loadOnOpen }: { loadOnOpen: boolean }) {
@@ -63,5 +60,5 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
     onReachBottom(() => void paged.loadMore())
   }
 
-  return { list: paged.list, keywords, more, user, load: () => user(1), search, asPage }
+  return { list: paged.list, keywords, more, user, load: () => user(1), search, cleared, asPage }
 }

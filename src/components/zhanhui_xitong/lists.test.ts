@@ -154,9 +154,7 @@ describe.each([
   it('shows the record under the bar', async () => {
     await openTestPage(route, { query: { id } })
     await flush()
-    expect(sent.last(path)?.data).toMatchObject({
-      [Object.keys(sent.last(path)!.data).find((k) => k.endsWith('Id'))!]: String(id),
-    })
+    expect(sent.last(path)?.data).toMatchObject({ [key]: String(id) })
     expect(topPageElement().querySelector('h1')?.textContent).not.toBe('')
     expect(topPageElement().querySelectorAll('.rich-text')).toHaveLength(2)
   })
