@@ -14,6 +14,7 @@ import {
 import { firstFailure } from '@/utils/checks'
 import { apiError, handle } from '~mock/core'
 import type { World } from '~mock/db'
+import type { Member } from '~mock/fixtures/members'
 import { pageOf } from '~mock/orders/views'
 
 export const UNKNOWN_EXHIBITION = '展会不存在'
@@ -50,6 +51,15 @@ function checkedBooking(db: World, data: Partial<Expo.ExhibitionBooking>) {
   return bookingBody(exhibitionIdOf(db, data.ExhibitionId), boxes)
 }
 
+/** Checks a booking and keeps it, with its member, among the given records. */
+const storeBooking =
+  (records: 'bookings' | 'jointBooths') =>
+  ({ db, data, member }: { db: World; data: Partial<Expo.ExhibitionBooking>; member: Member }) => {
+    const booking = checkedBooking(db, data)
+    db.exhibitions[records].push({ Id: nextId(db), UserId: member.UserId, CreateTime: now(), ...booking })
+    return { data: null }
+  }
+
 const searched = <T extends { Title: string }>(rows: readonly T[], keywords: unknown) => {
   const k = text(keywords)
   return k ? rows.filter((r) => r.Title.includes(k)) : rows
@@ -62,32 +72,8 @@ const byId = <T extends { Id: number }>(rows: readonly T[], id: unknown, missing
 }
 
 export default [
-  handle(
-    Expo.signUpForExhibition,
-    ({ db, data, member }) => {
-      db.exhibitions.bookings.push({
-        Id: nextId(db),
-        UserId: member.UserId,
-        CreateTime: now(),
-        ...checkedBooking(db, data),
-      })
-      return { data: null }
-    },
-    { auth: 'required' },
-  ),
-  handle(
-    Expo.postPutForExhibition,
-    ({ db, data, member }) => {
-      db.exhibitions.jointBooths.push({
-        Id: nextId(db),
-        UserId: member.UserId,
-        CreateTime: now(),
-        ...checkedBooking(db, data),
-      })
-      return { data: null }
-    },
-    { auth: 'required' },
-  ),
+  handle(Expo.signUpForExhibition, storeBooking('bookings'), { auth: 'required' }),
+  handle(Expo.postPutForExhibition, storeBooking('jointBooths'), { auth: 'required' }),
   // "我要搭建" opens the application without a gate, so a visitor's application is taken too.
   handle(Expo.buildForExhibition, ({ db, data, member }) => {
     const eid = text(data.EId)
