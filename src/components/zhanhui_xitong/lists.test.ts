@@ -1,6 +1,6 @@
 // The section's reading lists and details: paging, search and its clearing (the news keeps its rows
 // until the reply, the effect reports empty theirs first), failures, and the details' own bar.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, startPullDownRefresh } from '@/framework'
 import { topPage } from '@/framework/stack'
 import {
@@ -157,5 +157,37 @@ describe.each([
     expect(sent.last(path)?.data).toMatchObject({ [key]: String(id) })
     expect(topPageElement().querySelector('h1')?.textContent).not.toBe('')
     expect(topPageElement().querySelectorAll('.rich-text')).toHaveLength(2)
+  })
+})
+
+describe('as tabs of the exhibition host', () => {
+  const HOST = 'pages/zhanhui_xitong/index/index'
+  const tapTab = async (text: string) => {
+    await tap([...topPageElement().querySelectorAll<HTMLElement>('.tab-bar-item')].find((i) => i.textContent === text)!)
+    await flush()
+  }
+  const pane = (id: string) => topPageElement().querySelector<HTMLElement>(`.tab-pane[data-tab="${id}"]`)!
+
+  it('the news and offers load on first display and page through `more`; the joint-booth form asks nothing', async () => {
+    await openTestPage(HOST, { signedIn: 'enterprise' })
+    await new Promise((r) => setTimeout(r, 1100))
+    await tapTab('资讯')
+    await vi.waitFor(() => expect(pane('wode').querySelectorAll(NEWS.row)).toHaveLength(10))
+    reachBottom()
+    await new Promise((r) => setTimeout(r, 1100))
+    await flush()
+    expect(pane('wode').querySelectorAll(NEWS.row)).toHaveLength(14)
+    expect(pane('wode').querySelector('.load-more')?.getAttribute('data-state')).toBe('noMore')
+
+    await tapTab('展会')
+    await vi.waitFor(() => expect(pane('fatie').querySelectorAll('[data-test=build]')).toHaveLength(10))
+    await tapTab('参展')
+    await tapTab('资讯')
+    expect(asked(NEWS.path)).toEqual([
+      ['1', ''],
+      ['2', ''],
+    ])
+    expect(asked('/API/OnlineExhibition/GetExhibitionBuildList')).toEqual([['1', '']])
+    expect(sent.bodies('/API/OnlineExhibition/PostPutForExhibition')).toEqual([])
   })
 })
