@@ -61,7 +61,7 @@ function exhibition([Title, city, hall]: (typeof FAIRS)[number], i: number): Sto
 }
 
 export const exhibitionsWorld = (): ExhibitionsWorld => ({
-  homeSlides: [1, 2, 3, 4].map((n) => ({ ImageUrl: `/Storage/home/banner-${n}.svg` })),
+  homeSlides: [4, 2, 3].map((n) => ({ ImageUrl: `/Storage/home/banner-${n}.svg` })),
   scheduleSlides: [4, 3].map((n) => ({ ImageUrl: `/Storage/home/banner-${n}.svg` })),
   exhibitions: FAIRS.map(exhibition),
   news: exhibitionNews(),

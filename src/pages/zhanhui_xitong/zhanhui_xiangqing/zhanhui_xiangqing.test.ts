@@ -25,10 +25,10 @@ describe('the exhibition detail', () => {
     expect(page().querySelector('[data-test=dates]')!.textContent).toBe('展会日期：2027-01-10 至 2027-01-13')
     expect(page().textContent).toContain('民会面积：5万平方米')
     const section = () => page().querySelector('[data-test=section]')!
-    expect(section().querySelector('h2')!.textContent).toBe('展会介绍')
+    expect(section().querySelector('h3')!.textContent).toBe('展会介绍')
     expect(section().textContent).toContain('专业展会')
     await tap(byText(page(), '日程安排'))
-    expect(section().querySelector('h2')!.textContent).toBe('日程安排')
+    expect(section().querySelector('h3')!.textContent).toBe('日程安排')
     expect(section().textContent).toContain('专题论坛')
   })
 
