@@ -57,6 +57,7 @@ const NODE_TESTS = [
   'src/components/jijiagong/inquiry/rules.test.ts',
   'src/components/jingjia_shangcheng/bids/rules.test.ts',
   'src/components/gongchengshi_huiyuan/study/prices.test.ts',
+  'src/components/zhanhui_xitong/{email,forms}.test.ts',
 ]
 
 export default defineConfig({
