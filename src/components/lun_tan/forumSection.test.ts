@@ -5,7 +5,7 @@ import { defineComponent, h, ref } from 'vue'
 import { startPullDownRefresh } from '@/framework'
 import type { PageLoader } from '@/framework/types'
 import { topPage } from '@/framework/stack'
-import { flush, openTestPage, reachBottom, scrollPage, stubPage, topPageElement } from '@/test'
+import { fakes, flush, openTestPage, reachBottom, scrollPage, stubPage, topPageElement } from '@/test'
 import SectionHost from '@/components/tab-host/SectionHost.vue'
 import { FORUM_SECTION } from './forumSection'
 
@@ -49,6 +49,8 @@ async function openForum() {
     },
     signedIn: 'engineer',
   })
+  // The opening overlay carries no text.
+  expect(fakes.ui.loading).toMatchObject({ title: '' })
   await vi.advanceTimersByTimeAsync(1000)
   await flush()
 }

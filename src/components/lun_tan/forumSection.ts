@@ -35,4 +35,6 @@ export const FORUM_SECTION: SectionConfig = {
     signInExempt: ['shouye'],
   },
   bar: 'bottom',
+  // The opening overlay shows no text.
+  openingText: '',
 }
