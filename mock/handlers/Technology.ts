@@ -91,12 +91,16 @@ export default [
     { auth: 'required' },
   ),
 
-  // The fixtures' question pictures, drawn here: a tinted tile with a gear-like mark.
+  // The fixtures' pictures, drawn here: question pictures as a tinted tile with a gear-like mark,
+  // avatars as a tinted disc with a head.
   raw('/Storage/technology/:file', 'GET', ({ params }) => {
-    const m = /^q-(\d+)\.svg$/.exec(String(params.file))
+    const m = /^(q|avatar)-(\d+)\.svg$/.exec(String(params.file))
     if (!m) return new HttpResponse('Not Found', { status: 404 })
-    const hue = (Number(m[1]) * 97) % 360
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="hsl(${hue},45%,85%)"/><circle cx="100" cy="100" r="52" fill="none" stroke="hsl(${hue},55%,40%)" stroke-width="18" stroke-dasharray="20 8"/><circle cx="100" cy="100" r="18" fill="hsl(${hue},55%,40%)"/></svg>`
+    const hue = (Number(m[2]) * 97) % 360
+    const svg =
+      m[1] === 'avatar'
+        ? `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="40" fill="hsl(${hue},50%,80%)"/><circle cx="40" cy="32" r="14" fill="#fff"/><ellipse cx="40" cy="70" rx="24" ry="18" fill="#fff"/></svg>`
+        : `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="hsl(${hue},45%,85%)"/><circle cx="100" cy="100" r="52" fill="none" stroke="hsl(${hue},55%,40%)" stroke-width="18" stroke-dasharray="20 8"/><circle cx="100" cy="100" r="18" fill="hsl(${hue},55%,40%)"/></svg>`
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
   }),
 ]

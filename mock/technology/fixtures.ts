@@ -9,6 +9,7 @@ const at = (days: number, time: string) => `${dayjs().add(days, 'day').format('Y
 
 /** Pictures drawn by the stand-in (see the Technology handlers). */
 export const techPicture = (n: number) => `/Storage/technology/q-${n}.svg`
+const avatar = (n: number) => `/Storage/technology/avatar-${n}.svg`
 
 export const TECH_CATEGORIES = [
   { Id: 1, Name: '数控系统' },
@@ -31,7 +32,7 @@ const question = (
   CategoryId,
   AuthorId: 0,
   UserName,
-  Photo: '',
+  Photo: avatar(Id % 7),
   Title,
   Content,
   Images: [],
@@ -65,7 +66,7 @@ const answer = (
   QuestionId,
   AuthorId: 0,
   UserName,
-  Photo: '',
+  Photo: avatar(Id % 5),
   Content,
   CID: 0,
   CreateTime,
