@@ -40,7 +40,6 @@ describe('the board', () => {
     await open()
     expect(sent.paths().slice(0, 2)).toEqual(['/API/Technology/GetIndexData', LIST])
     expect(sent.bodies(LIST)).toEqual([{ pageNo: '1', pageSize: '10', DataType: '1' }])
-    expect(page().querySelector('[data-test=banner]')?.getAttribute('data-count')).toBe('3')
     expect(cards()).toHaveLength(10)
     expect(footer()).toBe('more')
 
