@@ -33,6 +33,7 @@ import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
 import { exhibitionsWorld } from './exhibitions/fixtures'
 import { newsWorld } from './news/fixtures'
+import { technologyWorld } from './technology/fixtures'
 import { forumWorld } from './forum/fixtures'
 
 export interface StoredFile {
@@ -80,7 +81,7 @@ export function seed() {
     enterprises: enterprisesWorld(),
     /** What members buy from the platform itself (quote counts): prices, counts left and their payments. */
     sitePrices: sitePricesWorld(),
-    /** The sourcing market: shared devices, inquiry sheets with their quotes, technical questions, and their marks. */
+    /** The sourcing market: shared devices, inquiry sheets with their quotes, and their marks. */
     sourcing: sourcingWorld(),
     /** The members' demands, published and joined biddings, and commission. */
     demands: demandsWorld(),
@@ -108,6 +109,8 @@ export function seed() {
     exhibitions: exhibitionsWorld(),
     /** The news: items of six categories, the home tab's slides and today's headlines. */
     news: newsWorld(),
+    /** The technical Q&A board: categories, questions with their review state, answers, and the members' marks. */
+    technology: technologyWorld(),
     /** The forum: slides, posts (the local events among them), replies, and the members' likes and favourites. */
     forum: forumWorld(),
   }
