@@ -15,6 +15,7 @@ import { engineer, members } from './fixtures/members'
 import { seedOrders } from './orders/fixtures'
 import { seedBills } from './funds'
 import { reviewCertification, type Review } from './engineers/certification'
+import { reviewQuestion } from './technology/rules'
 import { chatAs, chatClose } from './chat/others'
 import { CHAT_SEND } from './chat/service'
 
@@ -40,6 +41,12 @@ const hook = {
   /** The platform's verdict on an engineer's review under way; false when none is under way. */
   reviewCertification(userId: number, review: Review, approved: boolean) {
     const decided = reviewCertification(db, userId, review, approved)
+    saveWorld()
+    return decided
+  },
+  /** The administrator's verdict on a technical question waiting for review; false when none waits. */
+  reviewQuestion(id: number, approved: boolean) {
+    const decided = reviewQuestion(db.technology, id, approved)
     saveWorld()
     return decided
   },

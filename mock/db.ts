@@ -31,6 +31,7 @@ import { standardsWorld } from './baike/standards'
 import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
+import { technologyWorld } from './technology/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -77,7 +78,7 @@ export function seed() {
     enterprises: enterprisesWorld(),
     /** What members buy from the platform itself (quote counts): prices, counts left and their payments. */
     sitePrices: sitePricesWorld(),
-    /** The sourcing market: shared devices, inquiry sheets with their quotes, technical questions, and their marks. */
+    /** The sourcing market: shared devices, inquiry sheets with their quotes, and their marks. */
     sourcing: sourcingWorld(),
     /** The members' demands, published and joined biddings, and commission. */
     demands: demandsWorld(),
@@ -101,6 +102,8 @@ export function seed() {
     interviews: interviewsWorld(),
     /** The academy's exams with their questions, the members' attempts and records, and their certificates. */
     exams: examsWorld(),
+    /** The technical Q&A board: categories, questions with their review state, answers, and the members' marks. */
+    technology: technologyWorld(),
   }
 }
 

@@ -1,8 +1,7 @@
 // The seeded sourcing market: device categories; devices of qiye01 and of qiye02 (enough to page,
 // several photos, product pictures, one low-accuracy manual machine); inquiry sheets
-// of both, with quotes on qiye01's first sheet and none on its second; technical questions. qiye01
-// has marked one device, one sheet and two questions of others. Dates are relative to the day the
-// world is seeded.
+// of both, with quotes on qiye01's first sheet and none on its second. qiye01 has marked one device
+// and one sheet of others. Dates are relative to the day the world is seeded.
 import dayjs from 'dayjs'
 import { enterprise, seller } from '../fixtures/members'
 import { machiningCatalogue, moreSheets, withMachiningDetails } from './machiningFixtures'
@@ -189,32 +188,6 @@ export const sourcingWorld = (): SourcingWorld => ({
       CoverUrl: '',
       Content: '',
       Description: '',
-    },
-  ],
-  questions: [
-    {
-      Id: 9001,
-      Title: '发那科系统报警SV0401怎么处理？',
-      UserName: '张工',
-      CreateTime: at(-4, '11:12:00'),
-      FavoriteBy: [enterprise.UserId],
-      LikedBy: [],
-    },
-    {
-      Id: 9002,
-      Title: '主轴异响一般是哪些原因？',
-      UserName: '李师傅',
-      CreateTime: at(-2, '16:40:00'),
-      FavoriteBy: [enterprise.UserId],
-      LikedBy: [],
-    },
-    {
-      Id: 9003,
-      Title: '西门子828D如何备份参数？',
-      UserName: '王工',
-      CreateTime: at(-1, '08:05:00'),
-      FavoriteBy: [],
-      LikedBy: [],
     },
   ],
   nextIds: { device: 7101 },

@@ -7,11 +7,10 @@ import { choiceField, filledText, text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'
 import { restTime } from '~mock/store/catalogue'
 import { SHOP_OF_MEMBER } from './fixtures'
-import type { SourcingWorld, StoredDevice, StoredInquirySheet, StoredQuestion } from './types'
+import type { SourcingWorld, StoredDevice, StoredInquirySheet } from './types'
 
 export const UNKNOWN_DEVICE = '设备不存在'
 export const UNKNOWN_SHEET = '询价单不存在'
-export const UNKNOWN_QUESTION = '问题不存在'
 export const ENTERPRISES_ONLY = '只有企业会员才能发布设备'
 
 const byId = <T extends { Id: number }>(rows: T[], id: unknown, unknown: string): T => {
@@ -22,7 +21,6 @@ const byId = <T extends { Id: number }>(rows: T[], id: unknown, unknown: string)
 
 export const deviceOf = (w: SourcingWorld, id: unknown) => byId(w.devices, id, UNKNOWN_DEVICE)
 export const sheetOf = (w: SourcingWorld, id: unknown) => byId(w.inquirySheets, id, UNKNOWN_SHEET)
-export const questionOf = (w: SourcingWorld, id: unknown) => byId(w.questions, id, UNKNOWN_QUESTION)
 
 interface Marked {
   FavoriteBy: number[]
@@ -139,22 +137,3 @@ export const favouriteSheetRow = (sheet: StoredInquirySheet, now = Date.now()) =
   const { CoverUrl, ...row } = sheetRow(sheet, now)
   return { ...row, Imgs: CoverUrl }
 }
-
-// --- questions --------------------------------------------------------------------------------
-
-/** `DataType` 0 is the favourite, 1 the like; each has its own list of members. */
-export function markQuestion(w: SourcingWorld, member: Member, id: unknown, kind: unknown, on: boolean): void {
-  const question: StoredQuestion = questionOf(w, id)
-  const type = choiceField(kind, ['0', '1'], '标记类型不正确')
-  if (type === '0') return setMark(question, member, on, on ? undefined : '未收藏该问题')
-  const likes = { FavoriteBy: question.LikedBy }
-  setMark(likes, member, on, on ? undefined : '未点赞该问题')
-  question.LikedBy = likes.FavoriteBy
-}
-
-export const questionRow = ({ Id, Title, UserName, CreateTime }: StoredQuestion) => ({
-  Id,
-  Title,
-  UserName,
-  CreateTime,
-})

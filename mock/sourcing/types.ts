@@ -1,6 +1,6 @@
 // The sourcing market's records as the stand-in keeps them: shared devices, inquiry sheets with
-// their quotes, and the technical questions of the learning area. Each mark is the list of members
-// who set it, so one member's mark never touches another's.
+// their quotes. Each mark is the list of members who set it, so one member's mark never touches
+// another's.
 import type { DeviceCategory } from '@/api/DeviceSharing'
 import type { InquiryQuote, TwoWay } from '@/api/Shop'
 
@@ -66,21 +66,11 @@ export interface StoredQuote extends InquiryQuote {
   UserId: number
 }
 
-export interface StoredQuestion {
-  Id: number
-  Title: string
-  UserName: string
-  CreateTime: string
-  FavoriteBy: number[]
-  LikedBy: number[]
-}
-
 export interface SourcingWorld {
   categories: DeviceCategory[]
   devices: StoredDevice[]
   inquirySheets: StoredInquirySheet[]
   quotes: StoredQuote[]
-  questions: StoredQuestion[]
   nextIds: { device: number }
   machining: MachiningCatalogue
 }

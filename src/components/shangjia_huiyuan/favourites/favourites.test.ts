@@ -152,11 +152,17 @@ describe('each favourites list', () => {
 describe('paging and taps', () => {
   it('ten rows keep "more"; the bottom asks page 2 1000 ms later, and an empty page 2 ends the list', async () => {
     for (let i = 0; i < 8; i++)
-      db.sourcing.questions.push({
+      db.technology.questions.push({
         Id: 9100 + i,
-        Title: `问题${i}`,
+        CategoryId: 1,
+        AuthorId: 0,
         UserName: '赵工',
+        Photo: '',
+        Title: `问题${i}`,
+        Content: '',
+        Images: [],
         CreateTime: '2024-05-01 10:00:00',
+        review: 'approved',
         FavoriteBy: [enterprise.UserId],
         LikedBy: [],
       })
