@@ -1,6 +1,6 @@
 // The question form's state and its checks. A missing field and a refusal open the same overlay,
 // so the check names the field only for the tests and the reader.
-import type { TechQuestionDraft } from '@/api/Technology'
+import type { TechQuestion } from '@/api/Technology'
 import { firstFailure } from '@/utils/checks'
 
 export interface QuestionForm {
@@ -27,7 +27,7 @@ export const missingField = (form: QuestionForm): string | undefined =>
     [!form.Content, '内容'],
   ])
 
-export const draftOf = (form: QuestionForm): TechQuestionDraft => ({
+export const draftOf = (form: QuestionForm): TechQuestion => ({
   DataTypeID: Number(form.categoryId),
   Title: form.Title,
   Content: form.Content,
