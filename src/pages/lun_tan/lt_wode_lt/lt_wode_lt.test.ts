@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mount } from '@vue/test-utils'
 import { getCurrentPages } from '@/framework'
+import { provideSectionTabs } from '@/components/tab-host/sectionTab'
+import { signInAs, demo, flush } from '@/test'
+import Corner from './lt_wode_lt.vue'
 import { fakes, openTestPage, recordRequests, tap, topPageElement } from '@/test'
 import { failNext } from '~mock/core/failures'
 
@@ -27,5 +32,25 @@ describe("the member's corner", () => {
     await openTestPage(ROUTE, { signedIn: 'engineer' })
     expect(fakes.ui.toastTitles).toEqual(['服务繁忙'])
     expect(counters()).toBe('我的解答我的回复我的收藏')
+  })
+})
+
+describe("the forum's 我的 tab", () => {
+  it('asks for nothing until the host loads it, then reports the request done', async () => {
+    signInAs(demo.engineer)
+    const tab = ref<InstanceType<typeof Corner>>()
+    let completed = 0
+    const Host = defineComponent(() => {
+      provideSectionTabs()
+      return () => h(Corner, { ref: tab, onRequestComplete: () => completed++ })
+    })
+    const host = mount(Host)
+    await flush()
+    expect(sent.paths()).toEqual([])
+    await tab.value!.load()
+    expect(sent.paths()).toEqual(['/API/Technology/GetMyTechnology'])
+    expect(completed).toBe(1)
+    expect(host.get('[data-test=counters]').text().replace(/\s+/g, '')).toBe('1我的解答1我的回复0我的收藏')
+    host.unmount()
   })
 })
