@@ -32,6 +32,7 @@ import { academyWorld } from './academy/fixtures'
 import { interviewsWorld } from './academy/interviews'
 import { examsWorld } from './exams/fixtures'
 import { technologyWorld } from './technology/fixtures'
+import { forumWorld } from './forum/fixtures'
 
 export interface StoredFile {
   bytes: ArrayBuffer
@@ -104,6 +105,8 @@ export function seed() {
     exams: examsWorld(),
     /** The technical Q&A board: categories, questions with their review state, answers, and the members' marks. */
     technology: technologyWorld(),
+    /** The forum: slides, posts (the local events among them), replies, and the members' likes and favourites. */
+    forum: forumWorld(),
   }
 }
 
