@@ -9,7 +9,9 @@ test('the engineer asks a question with a picture, then deletes it and clears th
   page,
 }) => {
   await signInThroughUi(page, engineer)
-  await pushRoute(page, '/' + FORM)
+  await pushRoute(page, '/pages/js_jd/js_jd/js_jd')
+  const board = await onTop(page, 'pages/js_jd/js_jd/js_jd')
+  await board.getByText('立即求解', { exact: true }).click()
   const form = await onTop(page, FORM)
 
   await form.getByRole('button', { name: '立即发布' }).click()
@@ -32,6 +34,8 @@ test('the engineer asks a question with a picture, then deletes it and clears th
   await expect(success).toContainText('发布成功，请等待管理员审核！')
   await settledScreenshot(page, 'qa-form-success')
   await success.getByRole('button', { name: '确认' }).click()
+  await onTop(page, 'pages/js_jd/js_jd/js_jd')
+  await topPage(page).locator('.title-bar__back').click()
 
   const entry = await onTop(page, 'pages/index/index')
   await entry.locator('.tab-bar-item[data-tab="gcswode"]').click()
@@ -59,4 +63,15 @@ test('the engineer asks a question with a picture, then deletes it and clears th
   await favourites.locator('[data-test=clear]').click()
   await expect(favourites.locator('[data-test=row]')).toHaveCount(0)
   await expect(favourites).toContainText('暂无收藏')
+})
+
+test("the forum host carries the member's corner as its 我的 tab", async ({ page }) => {
+  await signInThroughUi(page, engineer)
+  await pushRoute(page, '/pages/lun_tan/index/index')
+  const host = await onTop(page, 'pages/lun_tan/index/index')
+  await host.locator('.tab-bar-item[data-tab="wode"]').click()
+  await expect(host.locator('[data-test=counters]')).toContainText('1我的解答1我的回复0我的收藏')
+  await expect(host.locator('[data-test=nick]')).toHaveText('王工')
+  await host.getByText('我的收藏', { exact: true }).last().click()
+  await onTop(page, 'pages/lun_tan/lt_wode_sc/lt_wode_sc')
 })
