@@ -83,7 +83,8 @@ describe('page registry', () => {
     expect(count((r) => r.window.navigationBarTitleText !== undefined)).toBeLessThanOrEqual(236)
   })
 
-  it('reports the routes without a page', () => {
+  it('has a page for every route', () => {
     console.log(`routes without a page: ${routesWithoutPage().length}`)
+    expect(routesWithoutPage()).toEqual([])
   })
 })
