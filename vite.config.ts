@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
-import { fontsAsFiles, picturesAsFiles, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
+import { eagerEntryCompile, fontsAsFiles, picturesAsFiles, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -62,7 +62,13 @@ const NODE_TESTS = [
 
 export default defineConfig({
   // Vant components used in templates are imported on demand with their styles.
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fontsAsFiles(), picturesAsFiles()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    eagerEntryCompile(),
+    fontsAsFiles(),
+    picturesAsFiles(),
+  ],
   resolve: {
     alias: {
       '@': here('./src'),

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite'
 
+export function eagerEntryCompile(): Plugin
 export function fontsAsFiles(): Plugin
 export const PICTURES_DIR: string
 export function picturesAsFiles(): Plugin

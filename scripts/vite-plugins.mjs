@@ -3,6 +3,37 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
+/**
+ * The entry chunk asks Chromium-based web views to compile all of its functions at once, on the
+ * thread that streams the script in: almost all of it runs before the first paint, and compiled one
+ * function at a time on first call it held the main thread for about a quarter of that time.
+ * Engines without compile hints read the line as a comment.
+ */
+export function eagerEntryCompile() {
+  const HINT = '//# allFunctionsCalledOnLoad\n'
+  return {
+    name: 'eager-entry-compile',
+    apply: 'build',
+    // Last: after minification, which drops comments, and after the preload helper's line goes on
+    // top, since the hint counts only as the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+          chunk.code = HINT + chunk.code
+          // One more line at the top of the file; its source map is already an asset by now.
+          const map = bundle[`${chunk.fileName}.map`]
+          if (map?.type === 'asset') {
+            const json = JSON.parse(String(map.source))
+            map.source = JSON.stringify({ ...json, mappings: ';' + json.mappings })
+          }
+        }
+      },
+    },
+  }
+}
+
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/g
 
 /**

@@ -39,6 +39,22 @@ function platform(): SystemInfo['platform'] {
   return p === 'android' || p === 'ios' ? p : 'web'
 }
 
+/** The insets last read; they change only with the window's size or orientation. */
+let knownInsets: SafeAreaInsets | undefined
+if (typeof window !== 'undefined') {
+  const forget = () => (knownInsets = undefined)
+  window.addEventListener('resize', forget)
+  window.addEventListener('orientationchange', forget)
+}
+
+/** The safe-area insets, read once per window size: each reading makes the browser work out the styles of the page. */
+function insets(): SafeAreaInsets {
+  if (knownInsets) return knownInsets
+  const read = readInsets()
+  if (typeof document !== 'undefined' && document.body) knownInsets = read
+  return read
+}
+
 /** The safe-area insets the web view applies (env(safe-area-inset-*)), in px. */
 function readInsets(): SafeAreaInsets {
   const none = { top: 0, right: 0, bottom: 0, left: 0 }
@@ -64,7 +80,7 @@ let model = ''
 let system = ''
 
 function current(): SystemInfo {
-  const safeAreaInsets = readInsets()
+  const safeAreaInsets = insets()
   return {
     platform: platform(),
     model,
