@@ -8,6 +8,8 @@ import {
   bookingChecks,
   buildBody,
   buildChecks,
+  emptyBooking,
+  emptyBuild,
   type BookingBoxes,
   type BuildBoxes,
 } from '@/components/zhanhui_xitong/forms'
@@ -27,8 +29,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const textsOf = <K extends string>(data: Partial<Record<K, unknown>>, keys: readonly K[]) =>
   Object.fromEntries(keys.map((k) => [k, text(data[k])])) as Record<K, string>
 
-const BOOKING_KEYS = ['Title', 'CorporateName', 'Contacts', 'ContactInfor', 'EMail', 'Remarks'] as const
-const BUILD_KEYS = ['ExhibitionName', 'CompanyName', 'ContactsName', 'ContactsPhone', 'Email', 'Remark'] as const
+const BOOKING_KEYS = Object.keys(emptyBooking()) as Array<keyof BookingBoxes>
+const BUILD_KEYS = Object.keys(emptyBuild()) as Array<keyof BuildBoxes>
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
