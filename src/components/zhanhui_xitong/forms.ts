@@ -17,6 +17,11 @@ export const emptyBooking = (): BookingBoxes => ({
   Remarks: '',
 })
 
+export const BOOKING_FIELDS = Object.keys(emptyBooking()) as Array<keyof BookingBoxes>
+
+/** The five one-line boxes' placeholders, the same on both forms. */
+export const FORM_PLACEHOLDERS = ['展会名称', '公司名称', '联系人', '联系电话', 'E-mail'] as const
+
 /** The exhibition a booking is for: the query's id as received, 0 without one. */
 export function exhibitionIdOf(id: unknown): string | 0 {
   return id === undefined || id === null || id === '' ? 0 : String(id)
@@ -48,6 +53,8 @@ export const emptyBuild = (): BuildBoxes => ({
   Email: '',
   Remark: '',
 })
+
+export const BUILD_FIELDS = Object.keys(emptyBuild()) as Array<keyof BuildBoxes>
 
 export const buildChecks = (eid: string, b: BuildBoxes): Check[] => [
   [() => !isEmail(b.Email), EMAIL_TEXT],
