@@ -4,6 +4,8 @@
 import dayjs from 'dayjs'
 import * as Expo from '@/api/OnlineExhibition'
 import {
+  BOOKING_FIELDS,
+  BUILD_FIELDS,
   bookingBody,
   bookingChecks,
   buildBody,
@@ -27,9 +29,6 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const textsOf = <K extends string>(data: Partial<Record<K, unknown>>, keys: readonly K[]) =>
   Object.fromEntries(keys.map((k) => [k, text(data[k])])) as Record<K, string>
 
-const BOOKING_KEYS = ['Title', 'CorporateName', 'Contacts', 'ContactInfor', 'EMail', 'Remarks'] as const
-const BUILD_KEYS = ['ExhibitionName', 'CompanyName', 'ContactsName', 'ContactsPhone', 'Email', 'Remark'] as const
-
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
 function nextId(db: World): number {
@@ -45,7 +44,7 @@ function exhibitionIdOf(db: World, id: unknown): string | 0 {
 }
 
 function checkedBooking(db: World, data: Partial<Expo.ExhibitionBooking>) {
-  const boxes: BookingBoxes = textsOf(data, BOOKING_KEYS)
+  const boxes: BookingBoxes = textsOf(data, BOOKING_FIELDS)
   const failure = firstFailure(bookingChecks(boxes))
   if (failure) throw apiError(failure)
   return bookingBody(exhibitionIdOf(db, data.ExhibitionId), boxes)
@@ -77,7 +76,7 @@ export default [
   // "我要搭建" opens the application without a gate, so a visitor's application is taken too.
   handle(Expo.buildForExhibition, ({ db, data, member }) => {
     const eid = text(data.EId)
-    const boxes: BuildBoxes = textsOf(data, BUILD_KEYS)
+    const boxes: BuildBoxes = textsOf(data, BUILD_FIELDS)
     const failure = firstFailure(buildChecks(eid, boxes))
     if (failure) throw apiError(failure)
     byId(db.exhibitions.builds, eid, UNKNOWN_BUILD)

@@ -4,16 +4,10 @@ import type { BoothBuildApplication, ExhibitionBooking } from '@/api/OnlineExhib
 import type { Check } from '@/utils/checks'
 import { isEmail } from './email'
 
-/** The six boxes of a booking, in the order they are sent. */
-export type BookingBoxes = {
-  Title: string
-  CorporateName: string
-  Contacts: string
-  ContactInfor: string
-  EMail: string
-  Remarks: string
-}
+/** The six boxes of a booking: its body without the exhibition. */
+export type BookingBoxes = Omit<ExhibitionBooking, 'ExhibitionId'>
 
+/** Its keys stand in the order they are sent. */
 export const emptyBooking = (): BookingBoxes => ({
   Title: '',
   CorporateName: '',
@@ -22,6 +16,11 @@ export const emptyBooking = (): BookingBoxes => ({
   EMail: '',
   Remarks: '',
 })
+
+export const BOOKING_FIELDS = Object.keys(emptyBooking()) as Array<keyof BookingBoxes>
+
+/** The five one-line boxes' placeholders, the same on both forms. */
+export const FORM_PLACEHOLDERS = ['展会名称', '公司名称', '联系人', '联系电话', 'E-mail'] as const
 
 /** The exhibition a booking is for: the query's id as received, 0 without one. */
 export function exhibitionIdOf(id: unknown): string | 0 {
@@ -38,24 +37,14 @@ export const bookingChecks = (b: BookingBoxes): Check[] => [
 
 export const bookingBody = (exhibitionId: string | 0, b: BookingBoxes): ExhibitionBooking => ({
   ExhibitionId: exhibitionId,
-  Title: b.Title,
-  CorporateName: b.CorporateName,
-  Contacts: b.Contacts,
-  ContactInfor: b.ContactInfor,
-  EMail: b.EMail,
-  Remarks: b.Remarks,
+  ...b,
 })
 
-/** The six boxes of a booth-building application; its keys differ from a booking's. */
-export type BuildBoxes = {
-  ExhibitionName: string
-  CompanyName: string
-  ContactsName: string
-  ContactsPhone: string
-  Email: string
-  Remark: string
-}
+/** The six boxes of a booth-building application: its body without the offer; its keys differ from
+ * a booking's. */
+export type BuildBoxes = Omit<BoothBuildApplication, 'EId'>
 
+/** Its keys stand in the order they are sent. */
 export const emptyBuild = (): BuildBoxes => ({
   ExhibitionName: '',
   CompanyName: '',
@@ -65,17 +54,11 @@ export const emptyBuild = (): BuildBoxes => ({
   Remark: '',
 })
 
+export const BUILD_FIELDS = Object.keys(emptyBuild()) as Array<keyof BuildBoxes>
+
 export const buildChecks = (eid: string, b: BuildBoxes): Check[] => [
   [() => !isEmail(b.Email), EMAIL_TEXT],
   [() => !eid || !b.ExhibitionName || !b.CompanyName || !b.ContactsName || !b.ContactsPhone || !b.Email, MISSING_TEXT],
 ]
 
-export const buildBody = (eid: string, b: BuildBoxes): BoothBuildApplication => ({
-  EId: eid,
-  ExhibitionName: b.ExhibitionName,
-  CompanyName: b.CompanyName,
-  ContactsName: b.ContactsName,
-  ContactsPhone: b.ContactsPhone,
-  Email: b.Email,
-  Remark: b.Remark,
-})
+export const buildBody = (eid: string, b: BuildBoxes): BoothBuildApplication => ({ EId: eid, ...b })
