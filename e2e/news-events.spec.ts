@@ -54,7 +54,10 @@ test('a visitor opens the local events from the dashboard tile, by tab, and one 
   await events.locator('[data-test=filter]', { hasText: '往届回顾' }).click()
   await expect(events.locator('[data-test=event]')).toHaveCount(3)
   await expect(events.locator('[data-test=status]')).toHaveText(['活动已结束', '活动已结束', '活动已结束'])
+  // The status line follows the tab at once; the rows follow when the tab's page has come.
+  const pastTitles = await events.locator('[data-test=event] .title').allTextContents()
   await events.locator('[data-test=filter]', { hasText: '即将开始' }).click()
+  await expect.poll(() => events.locator('[data-test=event] .title').allTextContents()).not.toEqual(pastTitles)
   await expect(events.locator('[data-test=status]')).toHaveText(['即将开始', '即将开始', '即将开始'])
 
   const first = events.locator('[data-test=event]').first()
