@@ -4,7 +4,7 @@
 import { computed, reactive } from 'vue'
 import { getBrands, getGootAtCaties, getRepairCaties } from '@/api/RepairShop'
 import type { BrandEntry, RepairCategory } from '@/components/weixiu_shangcheng/finder/records'
-import { requireSignIn } from '@/components/weixiu_shangcheng/finder/signInGate'
+import { requireSignIn } from '@/utils/signInGate'
 import type { CategoryPair } from '@/types/wire'
 import { get_api } from '@/utils/tavo'
 

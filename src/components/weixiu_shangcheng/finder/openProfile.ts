@@ -1,7 +1,7 @@
 import { navigateTo } from '@/framework'
 import { ENGINEER_PROFILE_PAGE } from '@/routes'
 import type { ProfileChannel } from './records'
-import { requireSignIn } from './signInGate'
+import { requireSignIn } from '@/utils/signInGate'
 
 /** Opens an engineer's profile with the tapped row (sign-in needed). */
 export async function openProfile(row: { Id: number | string }): Promise<void> {
