@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/framework'
 import { messageOf, toast } from '@/utils/tavo'
 
@@ -27,6 +27,8 @@ export interface PagedList<Row> {
   /** The page the next load asks for. */
   pageNo: Ref<number>
   loadtype: Ref<string>
+  /** No rows and no page under way: where a page shows its empty state. */
+  empty: ComputedRef<boolean>
   /** Loads page 1 again and replaces the list with it; always stops the pull-down indicator. */
   refresh: () => Promise<void>
   /** Loads the next page and appends it, only while the state is "more". */
@@ -109,5 +111,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadtype.value = MORE
   }
 
-  return { list, pageNo, loadtype, refresh, loadMore, loadNext, reset }
+  const empty = computed(() => !list.value.length && loadtype.value !== LOADING)
+
+  return { list, pageNo, loadtype, empty, refresh, loadMore, loadNext, reset }
 }

@@ -1,6 +1,5 @@
 // One favourites list on its kind: loaded once when the page loads, paged at the bottom where the
 // kind is paged, cleared or pruned with page 1 asked again.
-import { computed } from 'vue'
 import { useDelayedPaging } from '@/composables/useDelayedPaging'
 import { usePagedList } from '@/composables/usePagedList'
 import { onLoad, setNavigationBarTitle } from '@/framework'
@@ -16,7 +15,7 @@ export function useFavouriteList<Row>(kind: FavouriteKind<Row>) {
     isLastPage: kind.paged ? undefined : () => true,
     onError: SHOWN[kind.failure],
   })
-  const { list, loadtype, refresh } = paged
+  const { list, loadtype, empty, refresh } = paged
 
   onLoad(() => {
     if (kind.title) setNavigationBarTitle(kind.title)
@@ -50,8 +49,6 @@ export function useFavouriteList<Row>(kind: FavouriteKind<Row>) {
     if (!remove.dialog) return go()
     return modal(remove.dialog, undefined, () => void go(), undefined, true)
   }
-
-  const empty = computed(() => !list.value.length && loadtype.value !== 'loading')
 
   return { list, loadtype, empty, clear, remove }
 }
