@@ -1,5 +1,4 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import qsy from '@/components/qsy/qsy.vue'
 // Every visitor's first tab: in the start-up chunk rather than a file of its own.
 import shouye from '@/components/home/shouye.vue'
 import type { TabBarItem, TabHostOptions } from '@/components/tab-host/types'
@@ -127,19 +126,10 @@ export function mountedTabs(userType: number): TabId[] {
   return [...ALWAYS, ...(BY_TYPE[userType as UserType] ?? [])]
 }
 
-// Tab components that exist in the tree are loaded on demand; a tab whose component is not
-// built yet is held by the empty-state component.
-const built = import.meta.glob<{ default: Component }>(['/src/components/home/fabu.vue'])
-
-function lazy(path: string): Component {
-  const loader = built[path]
-  return loader ? defineAsyncComponent(loader) : qsy
-}
-
+// The home tab is at hand at start; every other tab loads on its first selection.
 export const TAB_COMPONENTS: Record<TabId, Component> = {
   shouye,
-  fabu: lazy('/src/components/home/fabu.vue'),
-  // Built by their own subsystems; the empty state stands in until then.
+  fabu: defineAsyncComponent(() => import('@/components/home/fabu.vue')),
   huodong: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
   gcsxx: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
   qydingdang: defineAsyncComponent(() => import('@/components/shangjia_huiyuan/qydingdang.vue')),
