@@ -1,7 +1,7 @@
 // The section's searchable lists (build offers, news, effect reports): ten rows a page, every
 // request carrying the box's text. As a tab the host drives `user(1)` / `user()` through `more`;
 // as a page the page's own pull-down and bottom do. Failures show nothing.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import type { ExhibitionListRequest } from '@/api/OnlineExhibition'
 import { usePagedList } from '@/composables/usePagedList'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/framework'
@@ -25,11 +25,6 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
       return { rows }
     },
     onError: () => {},
-  })
-
-  const more = computed<string>({
-    get: () => paged.loadtype.value,
-    set: (v) => (paged.loadtype.value = v),
   })
 
   /** 1 restarts at page 1; without an argument the next page (the host marked "loading"). */
@@ -60,5 +55,5 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
     onReachBottom(() => void paged.loadMore())
   }
 
-  return { list: paged.list, keywords, more, user, load: () => user(1), search, cleared, asPage }
+  return { list: paged.list, keywords, more: paged.loadtype, user, load: () => user(1), search, cleared, asPage }
 }
