@@ -1,4 +1,5 @@
 import { inject, provide, type InjectionKey } from 'vue'
+import type { PagedList } from '@/composables/usePagedList'
 
 const SECTION_TAB: InjectionKey<true> = Symbol('sectionTab')
 
@@ -14,4 +15,20 @@ export function provideSectionTabs(): void {
  */
 export function hostedAsTab(): boolean {
   return inject(SECTION_TAB, false)
+}
+
+/**
+ * A tab's refresh-and-paging entry on its paged list, as a host calls it: a truthy argument starts
+ * again at page 1, none asks for the next page (the host has marked it "loading"); `done` follows
+ * every reply, failed ones too, so that the host's pull-down indicator stops.
+ */
+export function tabPaging(paged: Pick<PagedList<unknown>, 'refresh' | 'loadNext'>, done: () => void) {
+  return async (restart?: unknown): Promise<void> => {
+    try {
+      if (restart) await paged.refresh()
+      else await paged.loadNext()
+    } finally {
+      done()
+    }
+  }
 }

@@ -4,6 +4,7 @@
 import { ref } from 'vue'
 import type { ExhibitionListRequest } from '@/api/OnlineExhibition'
 import { usePagedList } from '@/composables/usePagedList'
+import { tabPaging } from '@/components/tab-host/sectionTab'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/framework'
 
 export interface ExpoListOptions<Row> {
@@ -28,14 +29,7 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
   })
 
   /** 1 restarts at page 1; without an argument the next page (the host marked "loading"). */
-  async function user(restart?: unknown) {
-    try {
-      if (restart) await paged.refresh()
-      else await paged.loadNext()
-    } finally {
-      options.onComplete?.()
-    }
-  }
+  const user = tabPaging(paged, () => options.onComplete?.())
 
   /** Restarts with the rows emptied first: a new search and a pull-down on the page. */
   function restart() {
