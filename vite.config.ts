@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import { eagerEntryCompile, fontsAsFiles, picturesAsFiles, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
+import { realBuildOnly } from './scripts/real-build.mjs'
+import { STAND_IN_SETTINGS } from './src/standInSettings'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -68,6 +70,8 @@ export default defineConfig({
     eagerEntryCompile(),
     fontsAsFiles(),
     picturesAsFiles(),
+    // A build with a back end checks its settings and carries no stand-in worker.
+    realBuildOnly(STAND_IN_SETTINGS),
   ],
   resolve: {
     alias: {

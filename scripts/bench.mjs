@@ -34,6 +34,9 @@ function chromiumPath() {
 async function buildApp() {
   // A base address is set so that the stand-in back end stays out of the bundle, as in production.
   process.env.VITE_API_BASE = 'https://bench.invalid'
+  // Such a build needs request settings of its own; these sign nothing anyone answers.
+  process.env.VITE_APP_KEY = 'benchappky'
+  process.env.VITE_SIGN_SECRET = 'bench00000'
   await build({ root, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } })
 }
 

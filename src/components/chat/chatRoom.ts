@@ -1,6 +1,8 @@
 // Opening the chat room: every opener pushes the room and hands it its descriptor over the channel.
 import { navigateTo, type ChannelEvents } from '@/framework'
 import type { Route } from '@/pages'
+import { conn } from '@/utils/webim/connection'
+import { saysChatUnavailable } from '@/utils/webim/unavailable'
 import type { ChatRoomDescriptor } from './records'
 
 export const CHAT_ROOM_PAGE = 'pages/chat/chat/chat' satisfies Route
@@ -12,6 +14,7 @@ export interface ChatRoomChannel extends ChannelEvents {
 
 /** Pushes the chat room and hands it the descriptor once the navigation has succeeded. */
 export async function openChatRoom(descriptor: ChatRoomDescriptor): Promise<boolean> {
+  if (saysChatUnavailable(conn.sdk)) return false
   const channel = await navigateTo<ChatRoomChannel>(CHAT_ROOM_PAGE)
   channel?.emit('acceptLoad', descriptor)
   return !!channel

@@ -3,10 +3,12 @@ import { defineComponent, h } from 'vue'
 import { getCurrentPages } from '@/framework'
 import { demo, fakes, flush, openTestPage, recordRequests, stubPage } from '@/test'
 import { conn, CONSULTATION_GROUP_NAME } from '@/utils/webim/connection'
+import { CHAT_UNAVAILABLE, unavailableChat } from '@/utils/webim/unavailable'
 import { failNext } from '~mock/core/failures'
 import { createGroup } from '~mock/chat/service'
 import { db } from '~mock/db'
 import { engineerMembers } from '~mock/fixtures/engineers'
+import { openChatRoom } from './chatRoom'
 import { canConsult, planForEngineer, planForEngineers, startConsultation, type ConsultationPlan } from './consultation'
 import { handedRoom, PrintingRoom } from './testRoom'
 
@@ -112,5 +114,18 @@ describe('the gate before a consultation', () => {
     await flush()
     expect(fakes.ui.toasts.at(-1)).toMatchObject({ title: '登录已过期，请重新登录', icon: 'none', duration: 2000 })
     expect(topRoute()).toBe('pages/login/login/login')
+  })
+
+  it('in a build without a chat service says so, and opens neither the sign-in page nor a room', async () => {
+    await open()
+    conn.sdk = unavailableChat
+    expect(canConsult()).toBe(false)
+    expect(await openChatRoom({ state: 1, Id: 'G-1', Title: CONSULTATION_GROUP_NAME })).toBe(false)
+    await flush()
+    expect(fakes.ui.toasts).toMatchObject([
+      { title: CHAT_UNAVAILABLE, icon: 'none' },
+      { title: CHAT_UNAVAILABLE, icon: 'none' },
+    ])
+    expect(topRoute()).toBe('test/host')
   })
 })

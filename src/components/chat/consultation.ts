@@ -7,6 +7,7 @@ import { LOGIN_PAGE } from '@/routes'
 import { user } from '@/utils/session'
 import { get_api, messageOf, toast } from '@/utils/tavo'
 import { conn, type CreatedRoom } from '@/utils/webim/connection'
+import { saysChatUnavailable } from '@/utils/webim/unavailable'
 import { openChatRoom } from './chatRoom'
 import type { ChatRoomDescriptor } from './records'
 
@@ -40,10 +41,12 @@ const toLogin = () => void navigateTo(LOGIN_PAGE)
 const shortToast = (title: string) => ui.toast({ title, icon: 'none', duration: 2000 })
 
 /**
- * The gate before a consultation: a visitor is sent to the sign-in page, and so is a member whose
- * chat connection is closed ("登录已过期，请重新登录" first). True when the consultation may go on.
+ * The gate before a consultation: a build without a chat service says so, a visitor is sent to the
+ * sign-in page, and so is a member whose chat connection is closed ("登录已过期，请重新登录" first).
+ * True when the consultation may go on.
  */
 export function canConsult(): boolean {
+  if (saysChatUnavailable(conn.sdk)) return false
   if (!user.islogin()) {
     toLogin()
     return false

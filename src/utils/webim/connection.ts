@@ -1,6 +1,13 @@
 // The chat connection `conn` of globalData: logs in with the stored options, tracks whether the
 // connection is closed, reopens it on request and creates and changes the consultation groups.
-import { IM_API_URL, IM_APP_KEY, IM_WS_URL, STAND_IN_CHAT_SETTINGS, USES_STAND_IN_CHAT } from '@/config'
+import {
+  CHAT_CONFIGURED,
+  IM_API_URL,
+  IM_APP_KEY,
+  IM_WS_URL,
+  STAND_IN_CHAT_SETTINGS,
+  USES_STAND_IN_CHAT,
+} from '@/config'
 import { ui } from '@/platform/ui'
 import type { ImLoginOptions } from '@/types/wire'
 import { endSession, user } from '@/utils/session'
@@ -8,6 +15,7 @@ import { readStored, removeStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { deferredAdapter } from './deferred'
 import { createEasemobAdapter, type ImSettingsRecord } from './easemob'
 import type { ChatSdkAdapter, CurrChat, GroupMemberOptions, InviteOptions } from './types'
+import { unavailableChat } from './unavailable'
 
 export const ImSettings: ImSettingsRecord = {
   xmppURL: IM_WS_URL,
@@ -129,12 +137,17 @@ export class ChatConnection {
   }
 }
 
-/** Without chat settings the stand-in chat service of mock/ answers; it is then the only one fetched. */
-function chatAdapter(): ChatSdkAdapter {
-  if (!USES_STAND_IN_CHAT) return createEasemobAdapter(ImSettings)
-  return deferredAdapter(STAND_IN_CHAT_SETTINGS, () =>
-    import('~mock/chat/standInChat').then((m) => m.createStandInChatAdapter()),
-  )
-}
+/**
+ * Without chat settings the stand-in chat service of mock/ answers, and it is then the only one
+ * fetched; a build with a back end has no stand-in to fall back on.
+ */
+const chatAdapter = (): ChatSdkAdapter =>
+  USES_STAND_IN_CHAT
+    ? deferredAdapter(STAND_IN_CHAT_SETTINGS, () =>
+        import('~mock/chat/standInChat').then((m) => m.createStandInChatAdapter()),
+      )
+    : CHAT_CONFIGURED
+      ? createEasemobAdapter(ImSettings)
+      : unavailableChat
 
 export const conn = new ChatConnection(chatAdapter())
