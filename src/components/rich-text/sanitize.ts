@@ -1,7 +1,8 @@
 // HTML from the back end holds members' own text (descriptions, posts, answers), so besides
 // DOMPurify's own rules (no scripts, event handlers or script URLs) nothing in it may pass for a
-// screen of the app: no form controls to type a password into, no style sheets or app classes
-// and no positioning to lay a fake screen over the page, and no link that leaves the app's web view.
+// screen of the app: no form controls to type a password into, no style sheets, app classes or
+// positioning to lay a fake screen over the page, and no link but an https one, which RichText
+// opens above the app. Pictures named by a path from the root are the back end's stored files.
 import DOMPurify from 'dompurify'
 import { get_res } from '@/utils/fileAddress'
 
@@ -20,8 +21,9 @@ const FORBID_TAGS = [
   'style',
 ]
 
-// `class` would let the text borrow the app's own fixed overlays and popups.
-const FORBID_ATTR = ['class', 'contenteditable', 'form', 'formaction', 'popover']
+// `class` would let the text borrow the app's own fixed overlays and popups; an editable box is a
+// text field by another name.
+const FORBID_ATTR = ['class', 'contenteditable']
 
 const POSITIONING = ['position', 'inset', 'top', 'right', 'bottom', 'left', 'z-index']
 
