@@ -1,7 +1,8 @@
 // The session: the one place where it is read, written and ended.
 import type { ImLoginOptions, SessionUser } from '@/types/wire'
+import { clearBanner } from '@/utils/webim/banner'
 import { conn } from '@/utils/webim/connection'
-import { readStored, removeStored, STORAGE_KEYS, writeStored } from './storageKeys'
+import { MEMBER_KEYS, readStored, removeStored, STORAGE_KEYS, writeStored } from './storageKeys'
 
 /** The session accessor `user` of globalData: islogin() re-reads storage every time. */
 export interface SessionAccessor {
@@ -35,11 +36,14 @@ export function writeSession(session: SessionUser, im: ImLoginOptions): void {
 }
 
 /**
- * Ends the session, the same way for every cause (sign-out, account deletion, "请登录"): the chat
- * connection closes, so the ended member's messages stop arriving, and the session record goes.
+ * Ends the session: the one place every cause goes through (sign-out, "请登录", account deletion,
+ * password change, chat options gone at a reopen). The chat connection closes first, so the ended
+ * member's messages stop arriving; then every key of the member goes, and the banner and the chat
+ * marker are emptied, so that the next member to sign in sees nothing of this one.
  */
 export function endSession(): void {
   conn.close()
-  removeStored(STORAGE_KEYS.user)
+  for (const key of MEMBER_KEYS) removeStored(key)
   user.info = undefined
+  clearBanner()
 }

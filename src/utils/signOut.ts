@@ -1,5 +1,5 @@
-// The sign-out of every settings page: asked once, then the chat connection closes, the session
-// ends and the entry page starts afresh for a signed-out visitor.
+// The sign-out of every settings page, and the end of an account deletion or a password change:
+// the session ends (see endSession) and the entry page starts afresh for a signed-out visitor.
 import { pageUrl, reLaunch } from '@/framework'
 import { ui } from '@/platform/ui'
 import { ENTRY_PAGE } from '@/routes'

@@ -20,6 +20,14 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS]
 
+/** The keys that belong to the signed-in member, all removed when the session ends (the chat login first). */
+export const MEMBER_KEYS = [
+  STORAGE_KEYS.userIm,
+  STORAGE_KEYS.user,
+  STORAGE_KEYS.myUsername,
+  STORAGE_KEYS.uploadUser,
+] as const satisfies readonly StorageKey[]
+
 /** What each key holds; '' stands for a missing or unreadable value, as the storage answers it. */
 export interface StoredValues {
   __user: SessionUser

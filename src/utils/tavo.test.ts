@@ -213,14 +213,22 @@ describe('get_api: the loading overlay', () => {
 describe('get_api: 请登录 ends the session', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it('removes __user_im then __user, redirects to the entry page, then rejects', async () => {
+  it('removes __user_im, __user and the other keys of the member, redirects to the entry page, then rejects', async () => {
     signInAs(demo.enterprise)
     const order: string[] = []
     const remove = vi.spyOn(storage, 'removeStorageSync').mockImplementation((key) => void order.push(`remove ${key}`))
     vi.mocked(redirectTo).mockImplementationOnce(async (url) => (order.push(`redirect ${url}`), true))
     failNext(ECHO, 'pleaseLogin')
     await get_api(echo).catch((text) => order.push(`reject ${text}`))
-    expect(order).toEqual(['remove __user_im', 'remove __user', 'redirect /pages/index/index', 'reject 请登录'])
+    // The chat connection's close removes its login too.
+    expect([...new Set(order)]).toEqual([
+      'remove __user_im',
+      'remove __user',
+      'remove myUsername',
+      'remove login',
+      'redirect /pages/index/index',
+      'reject 请登录',
+    ])
     remove.mockRestore()
   })
 

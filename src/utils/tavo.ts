@@ -22,6 +22,7 @@ import { globalData } from '@/globalData'
 import { endSession, user } from '@/utils/session'
 import { ENTRY_PAGE } from '@/routes'
 import { readStored, STORAGE_KEYS } from '@/utils/storageKeys'
+import { get_res } from './fileAddress'
 import { signPayload } from './sign'
 import { queryTexts, signedUrl } from './signedQuery'
 import {
@@ -38,6 +39,7 @@ import {
   toInt,
 } from './format'
 
+export { get_res }
 export { conver, date_filter, distance, fToYuan, getTime, jsonMerge, productSpec, str_hh, strSub, toDecimal, toInt }
 
 export const TIMEOUT_TEXT = '请求数据超时，请稍后重试'
@@ -149,13 +151,6 @@ export async function get_api<Req extends object, Reply extends ApiReply<unknown
   const loading = options?.loading ?? endpoint.loading
   // The envelope was checked; the fields beyond it are the back end's word.
   return (await signedRequest(API_BASE + endpoint.path, record, endpoint.method, loading)) as Reply
-}
-
-/** The address of a stored file: "" for none, a complete address unchanged, else under the base address. */
-export function get_res(path?: string | null): string {
-  if (!path) return ''
-  if (path.includes('http')) return path
-  return API_BASE + path
 }
 
 /**
