@@ -1,8 +1,8 @@
 // One attempt at an exam, question by question: the shown question and its marks, the choice not
 // yet saved, and the moves between questions. Three orders hold: a pending choice is saved (and its
 // reply awaited) before the sheet opens or the attempt is finished; a question load follows the
-// reply that triggered it; only the reply of the latest load for the current number is shown. A submitted
-// attempt sends nothing more.
+// reply that triggered it; only the reply of the latest load for the current number is shown. A
+// submitted attempt sends nothing more.
 import { computed, reactive } from 'vue'
 import {
   getAnswer,
