@@ -37,6 +37,11 @@ test('an enterprise searches the lots, bids on a running one and sees its win on
   await expect(toast(page, '出价成功')).toBeVisible()
   await expect(bidding.locator('[data-test=bid]').first()).toContainText('￥36400')
   await expect(bidding.locator('[data-test=bid]').first()).toContainText('星河精密机')
+  // The item is read again: the next bid starts one increment above the accepted one.
+  await expect(bidding.locator('[data-test=amount]')).toHaveValue('36600.00')
+  await bidding.getByText('立即出价', { exact: true }).click()
+  await expect(bidding.locator('[data-test=bid]').first()).toContainText('￥36600')
+  await expect(toast(page, '出价成功')).toBeVisible()
 
   await pushRoute(page, `/${BIDDING}?res=4003`)
   const won = topPage(page)

@@ -2,8 +2,9 @@
 // with a Chinese text (ApiError), so a handler only calls it.
 //
 // A deposit is paid through the checkout (a payment settled by the stand-in payment) and stands
-// locked (0) until a release of an ended lot refunds it (1). Only a locked deposit lets a member
-// bid on a running lot. The winner of an ended lot pays its balance the same way.
+// locked (0) until a release of an ended lot refunds it (1), the winner's only once the balance is
+// paid. Only a locked deposit lets a member bid on a running lot. The winner of an ended lot pays
+// its balance the same way.
 import dayjs from 'dayjs'
 import type { AuctionApplication } from '@/api/Auction'
 import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
@@ -28,6 +29,7 @@ export const BALANCE_PAID = '余款已支付'
 export const NO_DEPOSIT_TO_RELEASE = '您未缴纳该拍品的保证金'
 export const DEPOSIT_NOT_LOCKED = '保证金当前状态不能解冻'
 export const NOT_ENDED_YET = '拍卖尚未结束，保证金暂不能解冻'
+export const BALANCE_UNPAID = '您已拍得该拍品，请先支付余款再解冻保证金'
 export const NOTICE_TIME_PATTERN = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
 
 export function lotOf(world: AuctionWorld, id: unknown): StoredLot {
@@ -195,6 +197,8 @@ export function releaseDeposit(world: AuctionWorld, member: Member, aid: unknown
   if (!deposit || deposit.State === DepositStates.NotPaid) throw apiError(NO_DEPOSIT_TO_RELEASE)
   if (deposit.State !== DepositStates.Locked) throw apiError(DEPOSIT_NOT_LOCKED)
   if (lot.DataType !== LotState.Ended) throw apiError(NOT_ENDED_YET)
+  // The winner's deposit stands for the balance until it is paid.
+  if (lot.WinnerId === member.UserId && !lot.BalancePaid) throw apiError(BALANCE_UNPAID)
   deposit.State = DepositStates.Refunded
 }
 

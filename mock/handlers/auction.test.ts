@@ -83,6 +83,12 @@ describe('refusals of the auction endpoints', () => {
       rules.NOT_ENDED_YET,
     ],
     [
+      "the winner's release before the balance is paid",
+      demo.enterprise,
+      () => get_api(Auction.getRefund, { Aid: 4003 }),
+      rules.BALANCE_UNPAID,
+    ],
+    [
       'a release without a deposit',
       demo.engineer,
       () => get_api(Auction.getRefund, { Aid: 4004 }),
@@ -190,7 +196,7 @@ describe('the roads of an auction', () => {
     })
   })
 
-  it("the winner pays the balance once, and only the winner's pay info turns true", async () => {
+  it("the winner pays the balance once, only the winner's pay info turns true, and the deposit is then released", async () => {
     signInAs(demo.enterprise)
     const addressId = await ownAddressId()
     const order = (await get_api(Auction.getAuctuonSuccess, { Aid: 4003 })).data
@@ -209,6 +215,8 @@ describe('the roads of an auction', () => {
     expect(await confirm(paymentNoOf(data!.url))).toMatchObject({ success: true })
     expect((await get_api(Auction.getAuctionPayInfo, { AId: 4003 })).data).toBe(true)
     await expect(pay()).rejects.toBe(rules.BALANCE_PAID)
+    await get_api(Auction.getRefund, { Aid: 4003 })
+    expect((await get_api(Auction.getDepositDetail, { Aid: 4003 })).data).toMatchObject({ DepositState: 1 })
 
     signInAs(seller)
     expect((await get_api(Auction.getAuctionPayInfo, { AId: 4003 })).data).toBe(false)

@@ -87,7 +87,14 @@ describe('refusals', () => {
 describe('the lists', () => {
   const ids = async (member: Member, query: Partial<Shop.ShopOrdersRequest>) => {
     signInAs(member)
-    const reply = await get_api(Shop.getOrders, { issale: false, pageNo: 1, pageSize: 10, orderStatus: 0, ...query })
+    const reply = await get_api(Shop.getOrders, {
+      issale: false,
+      pageNo: 1,
+      pageSize: 10,
+      orderStatus: 0,
+      serchKey: '',
+      ...query,
+    })
     return reply.data.Models.map((o) => o.Id)
   }
 
@@ -102,8 +109,9 @@ describe('the lists', () => {
 
   it('a row and the detail total alike: lines × count plus freight is the amount charged', async () => {
     signInAs(buyer)
-    const [row] = (await get_api(Shop.getOrders, { issale: false, pageNo: 1, pageSize: 10, orderStatus: 2 })).data
-      .Models
+    const [row] = (
+      await get_api(Shop.getOrders, { issale: false, pageNo: 1, pageSize: 10, orderStatus: 2, serchKey: '' })
+    ).data.Models
     const detail = (await get_api(Shop.getOrderDetail, { OrderId: 102 })).data
     expect(row).toMatchObject({ Id: 102, OrderStatus: '待发货', OrderStatusNO: 2, ShopName: expect.any(String) })
     const lines = detail.Products.reduce((sum, l) => sum + Number(l.RealTotalPrice) * l.Quantity, 0)

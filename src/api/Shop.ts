@@ -85,8 +85,8 @@ export interface ShopOrdersRequest {
   pageNo: number
   pageSize: 10
   orderStatus: ShopOrderStatus
-  /** Left out without a search. */
-  serchKey?: string
+  /** The active keyword; empty, but sent, without a search. */
+  serchKey: string
 }
 
 export type OrderIdRequest = { OrderId: number | string }

@@ -17,6 +17,9 @@ describe('the basic information texts', () => {
     [1, '男'],
     [2, '女'],
     [7, '女'],
+    ['2', '女'],
+    [undefined, ''],
+    [null, ''],
   ])('shows sex %j as %j', (sex, label) => {
     expect(sexLabel(sex)).toBe(label)
   })

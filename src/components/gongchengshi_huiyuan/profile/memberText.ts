@@ -7,8 +7,9 @@ export const SEX_LABELS: ReadonlyArray<{ code: SexCode; label: string }> = [
   { code: 2, label: '女' },
 ]
 
-/** Every value but 0 and 1 reads as "女". */
+/** Nothing for a sex that has not arrived; every other value but 0 and 1 reads as "女". */
 export function sexLabel(sex: unknown): string {
+  if (sex === undefined || sex === null) return ''
   const code = Number(sex)
   return code === 0 ? '保密' : code === 1 ? '男' : '女'
 }

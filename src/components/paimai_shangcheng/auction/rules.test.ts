@@ -47,6 +47,15 @@ describe('the bid stepper', () => {
     expect(twoDecimals(stepDown(twice, 50, min))).toBe('1100.00')
   })
 
+  it.each([
+    [1060, 1050],
+    [1080, 1050],
+    [1100, 1050],
+    [1110, 1060],
+  ])('steps a typed %s down to %s, never below the minimum 1050', (amount, down) => {
+    expect(stepDown(amount, 50, 1050)).toBe(down)
+  })
+
   it('counts in cents, so steps of 0.1 never drift', () => {
     let amount = minimumBid(0.1, 0.2)
     for (let i = 0; i < 10; i++) amount = stepUp(amount, 0.1)
@@ -58,12 +67,14 @@ describe('the bid stepper', () => {
   it.each([
     ['1200', 1200],
     ['1200.456', 1200.46],
-    [' 99.5 ', 99.5],
-    ['abc', 1050],
-    ['', 1050],
+    [' 1099.5 ', 1099.5],
+    ['abc', 1100],
+    ['', 1100],
+    ['1e3', 1100],
+    ['0', 1050],
+    ['1000', 1050],
     ['-5', 1050],
-    ['1e3', 1050],
-  ])('a typed %j becomes %s', (typed, amount) => {
-    expect(typedAmount(typed, 1050)).toBe(amount)
+  ])('a typed %j becomes %s after 1100, with the minimum 1050', (typed, amount) => {
+    expect(typedAmount(typed, 1100, 1050)).toBe(amount)
   })
 })

@@ -178,6 +178,19 @@ describe('leaving for the sheet or finishing', () => {
     })
   })
 
+  it('sends nothing more for a submitted attempt: not a second "交卷", a "保存" or the back arrow\'s save', async () => {
+    const { attempt, effects } = await begin(EMPTY_EXAM_ID)
+    await attempt.submit()
+    expect(sent.paths()).toEqual([SHEET, FINISH])
+    fakes.ui.modalAnswers = [true]
+    await attempt.submit()
+    await attempt.save()
+    await attempt.leave()
+    expect(sent.paths()).toEqual([SHEET, FINISH])
+    expect(fakes.ui.modals).toEqual([])
+    expect(effects.goBack).toHaveBeenCalledOnce()
+  })
+
   it('submits an exam without questions at once', async () => {
     const { attempt } = await begin(EMPTY_EXAM_ID)
     expect(attempt.state).toMatchObject({ Total: 0, question: null })

@@ -1,7 +1,8 @@
 // One attempt at an exam, question by question: the shown question and its marks, the choice not
 // yet saved, and the moves between questions. Three orders hold: a pending choice is saved (and its
 // reply awaited) before the sheet opens or the attempt is finished; a question load follows the
-// reply that triggered it; only the reply of the latest load for the current number is shown.
+// reply that triggered it; only the reply of the latest load for the current number is shown. A
+// submitted attempt sends nothing more.
 import { computed, reactive } from 'vue'
 import {
   getAnswer,
@@ -88,6 +89,8 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     /** Marked option ids of the shown question. */
     chosen: [] as number[],
     pending: null as PendingChoice | null,
+    /** Set by a successful "交卷" here or on the answer sheet: nothing is sent for the attempt after it. */
+    submitted: false,
   })
   let latestLoad = 0
   let busy = false
@@ -119,7 +122,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
 
   function choose(optionId: number): void {
     const q = state.question
-    if (!q || !q.Answers.some((o) => o.Id === optionId)) return
+    if (state.submitted || !q || !q.Answers.some((o) => o.Id === optionId)) return
     if (isSingleChoice(q)) {
       state.chosen = [optionId]
       state.pending = { QuestionId: q.Id, AnswerId: optionId }
@@ -164,10 +167,11 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     }
 
   async function finish(act: FinishAct): Promise<void> {
-    if (!(await savePending())) return
+    if (state.submitted || !(await savePending())) return
     if (act === 'Submit') {
       const result = await submitWhenComplete(ids.UserExamId)
       if (!result) return
+      state.submitted = true
       announceSubmitted(result, effects.openResult)
       return
     }
@@ -208,6 +212,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     save: guarded(() => finish('Save')),
     /** The bar's back arrow. */
     leave: guarded(async () => {
+      if (state.submitted) return effects.goBack()
       if (!(await savePending())) return
       const { confirm } = await ui.showModal({
         title: '',

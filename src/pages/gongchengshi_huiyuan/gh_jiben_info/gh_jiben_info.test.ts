@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/framework'
 import {
+  answerWith,
   fakes,
   flush,
   openTestPage,
@@ -80,6 +81,18 @@ describe('the basic information', () => {
       SelfEvaluation: '十二年数控维修经验，擅长发那科、西门子系统报警排查与伺服驱动维修，可提供上门服务。',
       CanModUserName: 1,
     })
+  })
+
+  it.each<[string, () => void]>([
+    ['still loading', () => answerWith('/API/Engineer/GetMemberIndex', {}, { wait: 100 })],
+    ['refused', () => failNext('/API/Engineer/GetMemberIndex', 'http500')],
+    ['answered without data', () => answerWith('/API/Engineer/GetMemberIndex', null)],
+  ])('shows no value while the record is %s', async (_case, arrange) => {
+    arrange()
+    await open()
+    expect(rows()).toContain('性别：')
+    expect(rows()).toContain('自我评价：')
+    expect(rows().every((r) => r!.endsWith('：'))).toBe(true)
   })
 
   it('loads the record and the first certificate page again on every show', async () => {

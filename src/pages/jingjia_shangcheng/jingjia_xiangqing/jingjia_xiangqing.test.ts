@@ -2,7 +2,7 @@
 // "参与竞价" open for the bidding and choosing stages only, behind the sign-in gate.
 import { afterAll, describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { fakes, flush, openTestPage, recordRequests, tap, topPageElement } from '@/test'
+import { answerWith, fakes, flush, openTestPage, recordRequests, tap, topPageElement } from '@/test'
 import { failNext } from '~mock/core/failures'
 
 const ROUTE = 'pages/jingjia_shangcheng/jingjia_xiangqing/jingjia_xiangqing'
@@ -56,6 +56,15 @@ describe('the bid ranking', () => {
     await flush()
     expect(fakes.ui.message).toEqual({ title: '竞价不存在', icon: 'none', duration: 2000 })
     expect(rows()).toHaveLength(2)
+  })
+
+  it.each<[string, () => void]>([
+    ['its reply is on the way', () => answerWith(RANKING, { Total: 2, list: [], IsMy: 0 }, { wait: 100 })],
+    ['it failed', () => failNext(RANKING, { msg: '竞价不存在' })],
+  ])('shows no count while %s', async (_case, arrange) => {
+    arrange()
+    await open('engineer')
+    expect(topPageElement().querySelector('.head')!.textContent).toBe('竞价排名，按出价从低到高排列')
   })
 
   it.each([

@@ -68,7 +68,7 @@ describe('the bid stepper', () => {
     expect($('[data-test=terms]')!.textContent).toBe('起拍价：0.00，每次加价幅度：50.00，位置：苏州')
   })
 
-  it('takes a typed number to the cent, keeps the last amount for anything else, and tests the minimum', async () => {
+  it('takes a typed number to the cent, keeps the last amount for anything else, and lifts one below the minimum to it', async () => {
     answerWith(ITEM, item())
     await open(9)
     const type = async (text: string) => {
@@ -80,10 +80,14 @@ describe('the bid stepper', () => {
     expect($('[data-test=will-bid]')!.textContent).toBe('您将出价1234.57元')
     await type('abc')
     expect(amount()!.value).toBe('1234.57')
-    await type('1000')
-    await tap('立即出价')
-    expect(fakes.ui.toasts.at(-1)).toMatchObject({ title: '输入合理值之内', icon: 'none', duration: 2000 })
-    expect(sent.bodies(BID)).toEqual([])
+    for (const low of ['0', '1000']) {
+      await type(low)
+      expect(amount()!.value).toBe('1050.00')
+      expect($('[data-test=will-bid]')!.textContent).toBe('您将出价1050.00元')
+    }
+    await type('1060')
+    await tap($('[data-test=minus]')!)
+    expect(amount()!.value).toBe('1050.00')
   })
 
   it('hides the stepper without an item', async () => {
@@ -116,12 +120,30 @@ describe('a bid', () => {
     expect(first).toContain('￥36400')
   })
 
-  it('shows a refusal and still reloads the records', async () => {
+  it('reads the item again after a bid, so the next bid starts from the new minimum and the count is current', async () => {
+    await open(4002)
+    const count = () => $('[data-test=bid-count]')!.textContent!
+    const before = Number(/共(\d+)条/.exec(count())![1])
+    await tap('立即出价')
+    await flush()
+    expect(sent.bodies(BID)).toEqual([expect.objectContaining({ Amount: 36200 })])
+    expect(amount()!.value).toBe('36400.00')
+    expect(count()).toBe(`共${before + 1}条`)
+    await tap($('[data-test=minus]')!)
+    await tap('立即出价')
+    await flush()
+    expect(sent.bodies(BID).map((b) => b.Amount)).toEqual([36200, 36400])
+    expect(fakes.ui.toastTitles.filter((t) => t === '出价成功')).toHaveLength(2)
+    expect(count()).toBe(`共${before + 2}条`)
+  })
+
+  it('shows a refusal and still reloads the records, but not the item', async () => {
     await open(4001)
     await tap('立即出价')
     await flush()
     expect(fakes.ui.toasts.at(-1)).toMatchObject({ title: '请先缴纳保证金', icon: 'none' })
     expect(sent.bodies(RECORDS)).toHaveLength(2)
+    expect(sent.bodies(ITEM)).toHaveLength(1)
   })
 
   it('does nothing on an ended item', async () => {

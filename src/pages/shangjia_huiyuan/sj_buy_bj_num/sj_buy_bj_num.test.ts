@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { fakes, field, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
+import { byText, fakes, field, flush, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 
 const PAGE = 'pages/shangjia_huiyuan/sj_buy_bj_num/sj_buy_bj_num'
@@ -41,6 +41,15 @@ describe('the quote-count purchase', () => {
       name: '购买报价次数',
       price: 15,
     })
+  })
+
+  it('opens one checkout on a double tap', async () => {
+    await openTestPage(PAGE, { signedIn: 'enterprise' })
+    const pay = byText(topPageElement(), '确认支付')
+    pay.click()
+    pay.click()
+    await flush()
+    expect(getCurrentPages().map((p) => p.route)).toEqual([PAGE, CHECKOUT])
   })
 
   it.each(['', '0', '-2', '2.5', 'e'])('takes the own count %j as no choice', async (typed) => {

@@ -39,8 +39,8 @@ describe('openings', () => {
     await openTestPage(LIST, { signedIn: 'enterprise', query })
     expect($$('[data-test=filter].active').map((t) => t.textContent!.trim())).toEqual([tab])
     expect($$('.modes')).toHaveLength(switches)
-    // No keyword: serchKey is left out.
-    expect(sent.last(ORDERS)?.data).toEqual({ ...request, pageNo: '1', pageSize: '10' })
+    // No keyword: serchKey goes out empty.
+    expect(sent.last(ORDERS)?.data).toEqual({ ...request, pageNo: '1', pageSize: '10', serchKey: '' })
   })
 
   it('an order in return opens the return detail with its request and total', async () => {
@@ -145,7 +145,7 @@ describe('paging and reloads', () => {
     await tap($$('[data-test=filter]')[0])
     await typeInto('按订单编号 / 手机号码搜索', '')
     await flush()
-    expect(sent.last(ORDERS)?.data).not.toHaveProperty('serchKey')
+    expect(sent.last(ORDERS)?.data).toMatchObject({ serchKey: '' })
     expect(ids()).toEqual([101, 102, 103, 104, 105, 106])
   })
 })

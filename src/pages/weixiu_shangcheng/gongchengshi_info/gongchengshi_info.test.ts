@@ -11,7 +11,11 @@ import { reviewsOf } from '~mock/engineers/queries'
 import { server } from '~mock/node'
 import Profile from './gongchengshi_info.vue'
 
-vi.mock('@/components/chat/consultation', () => ({ canConsult: vi.fn(() => true), startConsultation: vi.fn() }))
+vi.mock('@/components/chat/consultation', async (original) => ({
+  ...(await original<typeof import('@/components/chat/consultation')>()),
+  canConsult: vi.fn(() => true),
+  startConsultation: vi.fn(),
+}))
 
 const PROFILE = 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info'
 const OPENER = 'pages/weixiu_shangcheng/home/index'
@@ -120,6 +124,14 @@ describe('the consultation', () => {
     const [plan] = vi.mocked(startConsultation).mock.calls[0]
     expect(plan.engineerIds).toEqual([2003])
     expect(plan.members('13800000003', '13800000001')).toEqual(['13800000003', '13800002003', '13800000001'])
+  })
+
+  it('starts nothing without a loaded engineer, and says why', async () => {
+    failNext('/API/RepairShop/GetEngineerById', { msg: '工程师不存在' })
+    await open(2003)
+    await tap('立即联系客服下单')
+    expect(startConsultation).not.toHaveBeenCalled()
+    expect(fakes.ui.toasts.at(-1)).toEqual({ title: '工程师信息未加载，请稍后再试', icon: 'none', duration: 2000 })
   })
 
   it('goes no further than the gate', async () => {
