@@ -5,7 +5,7 @@ import { chromiumPath } from './e2e/chromium'
 const PORT = Number(process.env.E2E_PORT ?? 5179)
 // A Chromium per worker and one preview server for all: half the cores, at most MAX_WORKERS, keeps the
 // walks' waits within their time-outs on a busy machine. E2E_WORKERS overrides it.
-const MAX_WORKERS = 6
+const MAX_WORKERS = 8
 const WORKERS =
   Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(MAX_WORKERS, Math.floor(availableParallelism() / 2)))
 
