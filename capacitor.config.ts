@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli'
 
-// The Android and iOS shells are added with `npx cap add android|ios`; they read the version from
-// version.json (see README) and serve the built web directory.
+// The Android and iOS shells live in android/ and ios/; `npx cap sync` copies the built web directory
+// into them and writes the version of version.json (see README).
 const config: CapacitorConfig = {
   appId: 'com.ravelo.app',
   appName: 'Ravelo',

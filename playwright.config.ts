@@ -1,13 +1,19 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium'
 
 const PORT = Number(process.env.E2E_PORT ?? 5179)
+// A Chromium per worker and one preview server for all: half the cores, at most MAX_WORKERS, keeps the
+// walks' waits within their time-outs on a busy machine. E2E_WORKERS overrides it.
+const MAX_WORKERS = 8
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(MAX_WORKERS, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: false,
-  workers: 2,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -7,6 +7,7 @@ import type { Plugin as PostcssPlugin } from 'postcss'
 import { eagerEntryCompile, fontsAsFiles, picturesAsFiles, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
 import { realBuildOnly } from './scripts/real-build.mjs'
 import { STAND_IN_SETTINGS } from './src/standInSettings'
+import { pureTests } from './scripts/test-environments.mjs'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -20,47 +21,8 @@ const rpx: PostcssPlugin = {
   },
 }
 
-// The tests that run in Node without a DOM or the stand-in: the pure algorithms, and what is checked
-// in Chromium.
-const NODE_TESTS = [
-  'src/components/rich-text/RichText.test.ts',
-  'src/utils/{sign,signedQuery,format,checks}.test.ts',
-  'src/utils/webim/banner.test.ts',
-  'src/platform/gcj02.test.ts',
-  'src/{is_lhp,pages}.test.ts',
-  'src/components/home/homeText.test.ts',
-  'src/styles/tokens.test.ts',
-  'src/composables/{useOnce,useCountdown}.test.ts',
-  'src/components/zaixian_peixun/titles.test.ts',
-  'src/components/paimai_shangcheng/auction/rules.test.ts',
-  'mock/fixtures/regions.test.ts',
-  'src/components/shiti_shangcheng/{variant,money,orderSubmission}.test.ts',
-  'src/components/zaixian_peixun/courseTexts.test.ts',
-  'src/components/shiti_shangcheng/shop/oneClickOrder.test.ts',
-  'src/components/xuqiu_dating/demand.test.ts',
-  'src/components/jingjia_shangcheng/publish/publishForm.test.ts',
-  'src/components/shangjia_huiyuan/address/addressForm.test.ts',
-  'src/components/chat/rules.test.ts',
-  'mock/chat/service.test.ts',
-  'src/components/shangjia_huiyuan/shopOrder/{rules,tracking}.test.ts',
-  'mock/engineers/distance.test.ts',
-  'src/platform/map/projection.test.ts',
-  'src/components/gongchengshi_huiyuan/orderRow.test.ts',
-  'src/components/gongchengshi_huiyuan/profile/{profileForm,memberText}.test.ts',
-  'src/components/gongchengshi_huiyuan/certification/submission.test.ts',
-  'src/components/weixiu_shangcheng/finder/rules.test.ts',
-  'src/components/shiti_shangcheng/catalogue/formats.test.ts',
-  'src/components/shangjia_huiyuan/quoteCounts/rules.test.ts',
-  'src/components/shangjia_huiyuan/sourcing/biddings.test.ts',
-  'src/components/jingjia_shangcheng/bidding.test.ts',
-  'src/components/shangjia_huiyuan/profile/shopProfileForm.test.ts',
-  'src/components/paimai_shangcheng/deposit.test.ts',
-  'src/components/paimai_shangcheng/application/checks.test.ts',
-  'src/components/jijiagong/inquiry/rules.test.ts',
-  'src/components/jingjia_shangcheng/bids/rules.test.ts',
-  'src/components/gongchengshi_huiyuan/study/prices.test.ts',
-  'src/components/zhanhui_xitong/{email,forms}.test.ts',
-]
+// The pure tests run in Node, the rest in happy-dom with the stand-in (see scripts/test-environments.mjs).
+const NODE_TESTS = pureTests(here('.'), ['src', 'mock'])
 
 export default defineConfig({
   // Vant components used in templates are imported on demand with their styles.

@@ -1,5 +1,6 @@
 // Writes the version of version.json into the native shells, so that the app and the shells carry
-// one version. Run by Capacitor after every `npx cap sync` (the capacitor:sync:after script).
+// one version. Run by Capacitor after every `npx cap sync` (the capacitor:sync:after script); a shell
+// that already carries the version is left untouched.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 
@@ -9,9 +10,10 @@ const { versionName, versionCode } = JSON.parse(readFileSync(resolve(root, 'vers
 function rewrite(file, edits) {
   const path = resolve(root, file)
   if (!existsSync(path)) return
-  let text = readFileSync(path, 'utf8')
-  for (const [pattern, value] of edits) text = text.replace(pattern, value)
-  writeFileSync(path, text)
+  const before = readFileSync(path, 'utf8')
+  const after = edits.reduce((text, [pattern, value]) => text.replace(pattern, value), before)
+  if (after === before) return
+  writeFileSync(path, after)
   console.log(`${file}: version ${versionName} (${versionCode})`)
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // DOMPurify does not work under happy-dom (it lets scripts through), so this component is checked in
 // Chromium: it is bundled on its own, mounted in a blank page and asked to show hostile HTML.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
