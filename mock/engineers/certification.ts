@@ -5,13 +5,12 @@ import type {
   CertificationInfo,
   CertificationSubmission,
 } from '@/components/gongchengshi_huiyuan/certification/records'
-import { APPROVED, REFUSED, UNDER_REVIEW } from '@/components/gongchengshi_huiyuan/certification/records'
 import { apiError } from '~mock/core'
 import { dayField, text } from '~mock/core/fields'
 import type { World } from '~mock/db'
 import type { Member } from '~mock/fixtures/members'
 import { engineerOf, ensureEngineer, profileOf } from './profile'
-import { CERTIFICATION, CERTIFICATION_TEXT, certificationState } from './summary'
+import { APPROVED, CERTIFICATION, CERTIFICATION_TEXT, REFUSED, UNDER_REVIEW, certificationState } from './summary'
 import type { StoredEngineer } from './types'
 
 export type Review = 'identity' | 'certificates'
