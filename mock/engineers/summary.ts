@@ -35,7 +35,7 @@ export function summaryOf(orders: OrdersWorld, member: Member, engineer: StoredE
   const state = certificationState(engineer)
   return {
     MeInfo: {
-      PhotoUrl: engineer?.Photo ?? member.Photo,
+      PhotoUrl: member.Photo,
       Nick: member.RealName,
       UserName: member.UserName,
       // Face recognition counts as done once the identity review passed.

@@ -258,7 +258,7 @@ export default [
     if (!point) throw apiError('位置不正确')
     const km = Number(text(data.distance))
     if (!(km > 0 && km <= 200)) throw apiError('查询范围不正确')
-    return { data: nearby(db, { point, km, serviceType, skill }).map(nearbyRow) }
+    return { data: nearby(db, { point, km, serviceType, skill }).map(nearbyRow(db)) }
   }),
 
   handle(RepairShop.getEngineerById, ({ db, data }) => ({

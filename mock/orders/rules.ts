@@ -17,6 +17,7 @@ import { providerOrder } from '~mock/core/providerOrder'
 import type { Member } from '~mock/fixtures/members'
 import { skillCategories } from '~mock/fixtures/registration'
 import { feesInYuan, feesOf, totalFen as feesTotalFen } from './fees'
+import { deskEngineers } from './desk'
 import { MessageType } from './fixtures'
 import { allowsMove, type MoveRequest } from './moves'
 import { OrderState } from './states'
@@ -70,14 +71,20 @@ function districtText(id: number): string | undefined {
 }
 
 /** Creates an order from the desk's body; it starts waiting for the enterprise's consent. */
-export function createOrder(world: OrdersWorld, agent: Member | undefined, body: Body, now = new Date()): StoredOrder {
+export function createOrder(
+  world: OrdersWorld,
+  members: readonly Member[],
+  agent: Member | undefined,
+  body: Body,
+  now = new Date(),
+): StoredOrder {
   if (agent?.UserType !== 2) throw apiError('只有客服可以创建服务订单')
   const number = text(body.OrderNumber)
   const pre = world.preOrderNumbers.indexOf(number)
   if (!number || pre < 0) throw apiError('订单编号无效，请重新进入页面')
   const customer = world.customers.find((c) => String(c.Id) === text(body.ShipTo) && c.AgentId === agent.UserId)
   if (!customer) throw apiError('请选择客户')
-  const engineer = world.engineers.find((e) => String(e.Id) === text(body.EngineerId))
+  const engineer = deskEngineers(world, members).find((e) => String(e.UserId) === text(body.EngineerId))
   if (!engineer) throw apiError('请选择工程师')
   const service = world.categories.find((c) => String(c.Id) === text(body.ServiceID))
   if (service?.Level !== 3) throw apiError('请选择第三级报修服务类型')
@@ -110,7 +117,7 @@ export function createOrder(world: OrdersWorld, agent: Member | undefined, body:
     CompanyName: text(body.CompanyName),
     Contacts: text(body.Contacts),
     ContactNumber: text(body.ContactNumber),
-    EngineerId: engineer.Id,
+    EngineerId: engineer.UserId,
     EngineerName: engineer.RealName,
     Photo: engineer.Photo,
     AgentId: agent.UserId,
