@@ -10,6 +10,7 @@ import type { Member } from '~mock/fixtures/members'
 import { homeArtSvg } from '~mock/fixtures/homeArt'
 import { qrCodePath, qrCodeSvg } from '~mock/fixtures/qrcode'
 import { issueCode, requireCode } from '~mock/sms'
+import { dashboardShops } from '~mock/store/views'
 import { messageEntry, messagesOf, readAll, readMessage, unreadCounts } from '~mock/orders/messages'
 import { pageOf } from '~mock/orders/views'
 import { BANKS, ID_KINDS } from '~mock/fixtures/funds'
@@ -24,7 +25,7 @@ export const FEEDBACK_MAX = 500
 function indexFor(db: World, member: Member | undefined) {
   const index = structuredClone(db.home.index)
   for (const d of index.PurchaseList) d.IsLike = !!member && db.home.likes.has(`${member.UserId}:${d.Purchase}`)
-  return index
+  return { ...index, ShopList: dashboardShops(db.store) }
 }
 
 export default [
