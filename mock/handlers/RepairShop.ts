@@ -32,7 +32,7 @@ import { pointOf } from '~mock/engineers/distance'
 import { engineerProfile, nearby, nearbyRow, recommended, repairCategoryTree, reviewsOf } from '~mock/engineers/queries'
 import { BRANDS_SHOWN } from '~mock/fixtures/engineers'
 import { engineerArtSvg } from '~mock/fixtures/engineerArt'
-import { requireCode } from '~mock/sms'
+import { codeCheck, requireCode } from '~mock/sms'
 import { openSingleChat } from '~mock/chat/singles'
 
 const auth = { auth: 'required' } as const
@@ -217,7 +217,7 @@ export default [
       VerificationCode: smsCodeField(data.VerificationCode),
     }
     // The code is used up only by an application that passed every other check.
-    requireCode(ContactTel, application.VerificationCode)
+    requireCode(db.sms, ContactTel, application.VerificationCode)
     db.repairForms.applications.push(application)
     return { data: null, msg: '提交成功' }
   }),
@@ -340,8 +340,7 @@ export default [
 
   handle(
     RepairShop.repairCompletedSave,
-    ({ db, member, data }) =>
-      done(orders.repairCompletedSave(db.orders, member, { ...data }, (phone, code) => requireCode(phone, code))),
+    ({ db, member, data }) => done(orders.repairCompletedSave(db.orders, member, { ...data }, codeCheck(db.sms))),
     auth,
   ),
 

@@ -16,6 +16,7 @@ import { providerOfPlugin } from '~mock/core/payPlugins'
 import { providerOrder } from '~mock/core/providerOrder'
 import type { Member } from '~mock/fixtures/members'
 import { skillCategories } from '~mock/fixtures/registration'
+import type { CodeCheck } from '~mock/sms'
 import { feesInYuan, feesOf, totalFen as feesTotalFen } from './fees'
 import { deskEngineers } from './desk'
 import { MessageType } from './fixtures'
@@ -25,9 +26,6 @@ import type { OrdersWorld, ProviderPayment, StoredOrder } from './types'
 
 /** A wire body: whatever the client sent, to be checked. */
 export type Body = Record<string, unknown>
-
-/** Checks the SMS code sent to a phone; throws the refusal (mock/sms.ts requireCode). */
-export type CodeCheck = (phone: string, code: string) => void
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const stamp = (now: Date) => dayjs(now).format('YYYY-MM-DD HH:mm:ss')
