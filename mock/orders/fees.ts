@@ -44,7 +44,7 @@ export function feesOf(body: Record<string, unknown>): FeesFen {
 }
 
 /** The total to pay, in fen; below 0 when the discount outweighs the fees. */
-export const totalFen = (fees: FeesFen): number =>
+export const serviceTotalFen = (fees: FeesFen): number =>
   ADDED.reduce((sum, field) => sum + fees[field], 0) - fees.DiscountAmount
 
 /** The fees as the order keeps and answers them: numbers of yuan. */

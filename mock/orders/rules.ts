@@ -17,7 +17,7 @@ import { providerOrder } from '~mock/core/providerOrder'
 import type { Member } from '~mock/fixtures/members'
 import { skillCategories } from '~mock/fixtures/registration'
 import type { CodeCheck } from '~mock/sms'
-import { feesInYuan, feesOf, totalFen as feesTotalFen } from './fees'
+import { feesInYuan, feesOf, serviceTotalFen } from './fees'
 import { deskEngineers } from './desk'
 import { MessageType } from './fixtures'
 import { allowsMove, type MoveRequest } from './moves'
@@ -99,7 +99,7 @@ export function createOrder(
   if (![0, 1, 2, 3].includes(period)) throw apiError('维保期限无效')
 
   const fees = feesOf(body)
-  const totalFen = feesTotalFen(fees)
+  const totalFen = serviceTotalFen(fees)
   if (totalFen < 0) throw apiError('优惠金额不能大于订单费用')
   if (fees.CapitalAmount > totalFen) throw apiError('预付定金不能大于订单支付总金额')
 
