@@ -47,6 +47,27 @@ export default tseslint.config(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
+    // The stand-in checks the app instead of repeating it: from the app it takes only the endpoint
+    // descriptors, the types, the settings and the request signing. Its tests may drive the app.
+    files: ['mock/**/*.ts'],
+    ignores: ['mock/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+src/)(?!(api|types)/|(config|standInSettings)$|utils/(sign|signedQuery)$)',
+              message: 'The stand-in keeps its own rules: import only descriptors, settings, signing, or types.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     ...tseslint.configs.disableTypeChecked,
   },

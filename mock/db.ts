@@ -1,6 +1,7 @@
 // The stand-in's world, seeded from fixtures/: every table a handler reads or changes, the SMS codes
 // and the outside identities included, so that resetDb() puts all of it back as seeded (tests do
 // so after each test). Add a table by adding a line to seed().
+import type { Uploads } from './core/uploads'
 import { members, type Member } from './fixtures/members'
 import { homeWorld } from './fixtures/home'
 import { identityWorld } from './fixtures/identities'
@@ -36,16 +37,11 @@ import { newsWorld } from './news/fixtures'
 import { technologyWorld } from './technology/fixtures'
 import { forumWorld } from './forum/fixtures'
 
-export interface StoredFile {
-  bytes: ArrayBuffer
-  type: string
-}
-
 export function seed() {
   return {
     members: structuredClone([...members, ...engineerMembers]) as Member[],
     /** Uploaded files by stored path ("/upload/images/…"). */
-    uploads: new Map<string, StoredFile>(),
+    uploads: new Map() as Uploads,
     nextUploadId: 1,
     /** The home dashboard: its lists, statistics, unread counters, likes and position reports. */
     home: homeWorld(),

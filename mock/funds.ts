@@ -5,10 +5,9 @@ import dayjs from 'dayjs'
 import type { BillEntry, FundsSummary, ListedBankCard } from '@/api/Home'
 import { apiError } from './core/envelope'
 import { filledText, rawText, smsCodeField, text } from './core/fields'
-import type { World } from './db'
 import { BANKS, ID_KINDS, type FundsWorld, type Movement, type StoredCard } from './fixtures/funds'
 import type { Member } from './fixtures/members'
-import { requireCode } from './sms'
+import type { CodeCheck } from './sms'
 
 type Funds = FundsWorld
 
@@ -137,7 +136,7 @@ export interface CardFields {
 }
 
 /** Binds a card after judging every field; the code must be the one sent to the card's phone. */
-export function bindCard(funds: Funds, member: Member, data: CardFields): void {
+export function bindCard(funds: Funds, member: Member, data: CardFields, checkCode: CodeCheck): void {
   const bank = choice(BANKS, data.BankName, '请选择开户银行')
   const Holder = filledText(data.BankAccountNumber, '姓名', 20)
   if (Array.from(Holder).length < 2) throw apiError('姓名不能小于2个字')
@@ -150,7 +149,7 @@ export function bindCard(funds: Funds, member: Member, data: CardFields): void {
   if (!/^1\d{10}$/.test(Phone)) throw apiError('手机号码格式不正确')
   const code = smsCodeField(data.smsCode)
   if (cardsOf(funds, member).some((c) => c.CardNumber === CardNumber)) throw apiError('该银行卡已绑定')
-  requireCode(Phone, code)
+  checkCode(Phone, code)
   funds.cards.push({
     Id: funds.nextCardId++,
     UserId: member.UserId,
@@ -180,8 +179,7 @@ export interface WithdrawalFields {
  * A withdrawal to a card of the member's (`BID`) or to an account typed in full. The code, checked
  * last, is used up only by a withdrawal that goes through.
  */
-export function withdraw(world: World, member: Member, data: WithdrawalFields): void {
-  const { funds } = world
+export function withdraw(funds: Funds, member: Member, data: WithdrawalFields, checkCode: CodeCheck): void {
   const amountText = text(data.Amount)
   if (!amountText) throw apiError('提现金额不能为空')
   if (!/^\d+(\.\d{1,2})?$/.test(amountText) || Number(amountText) <= 0) throw apiError('提现金额不正确')
@@ -197,7 +195,7 @@ export function withdraw(world: World, member: Member, data: WithdrawalFields): 
   checkPayPassword(funds, member, data.Pass)
   const code = smsCodeField(data.smsCode)
   if (cents(Amount) > cents(balanceOf(funds, member))) throw apiError('提现金额不能大于账户余额')
-  requireCode(member.Phone, code)
+  checkCode(member.Phone, code)
   const { CreateTime } = book(funds, member, '提现', -Amount)
   funds.withdrawals.push({ UserId: member.UserId, Amount, to, CreateTime })
 }

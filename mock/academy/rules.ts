@@ -1,9 +1,9 @@
 // What the academy's back end does: lists and filters, the course record as a member sees it,
 // favourites, course orders and their payment, and the start of learning.
 import type { CourseChapter, CourseRecord, CourseRow } from '@/api/OnlineTrain'
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
+import { providerOfPlugin } from '../core/payPlugins'
 import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import { fenToText } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { yuanText } from '../core/money'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '../core/envelope'
 import { text } from '../core/fields'
@@ -26,7 +26,7 @@ export const courseRow = (c: AcademyCourse): CourseRow => ({
   Id: c.Id,
   CoverUrl: c.CoverUrl,
   Title: c.Title,
-  CoursePrice: fenToText(c.PriceFen),
+  CoursePrice: yuanText(c.PriceFen),
   StudyNum: c.StudyNum,
 })
 
@@ -81,7 +81,7 @@ export function courseRecord(world: AcademyWorld, member: Member | undefined, id
     Id: c.Id,
     Title: c.Title,
     CoverUrl: c.CoverUrl,
-    CoursePrice: fenToText(c.PriceFen),
+    CoursePrice: yuanText(c.PriceFen),
     StateType: c.StateType,
     ClassHours: c.ClassHours,
     StudyNum: c.StudyNum,
@@ -130,7 +130,7 @@ export function buyNow(world: AcademyWorld, member: Member, courseIds: unknown, 
   return {
     OrderNumber: order.OrderNumber,
     Courses: order.CourseIds.map((id) => ({ Id: id, Title: courseById(world, id).Title })),
-    price: fenToText(order.AmountFen),
+    price: yuanText(order.AmountFen),
   }
 }
 

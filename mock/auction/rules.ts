@@ -7,9 +7,9 @@
 // its balance the same way.
 import dayjs from 'dayjs'
 import type { AuctionApplication } from '@/api/Auction'
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
+import { providerOfPlugin } from '~mock/core/payPlugins'
 import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import { toFen } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { fenOf } from '~mock/core/money'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '~mock/core/envelope'
 import { filledText, phoneField, text } from '~mock/core/fields'
@@ -62,7 +62,7 @@ export function placeBid(world: AuctionWorld, member: Member, body: Body, now = 
   const amount = typeof body.Amount === 'number' ? body.Amount : Number(text(body.Amount))
   if (!Number.isFinite(amount) || amount <= 0) throw apiError('出价金额不正确')
   const fen = Math.round(amount * 100)
-  if (fen < toFen(lot.CurrentAmount) + toFen(lot.UpAmount)) throw apiError(LOW_BID)
+  if (fen < fenOf(lot.CurrentAmount) + fenOf(lot.UpAmount)) throw apiError(LOW_BID)
   lot.CurrentAmount = fen / 100
   world.bids.unshift({
     AuctionId: lot.Id,
@@ -98,7 +98,7 @@ export function requestDepositPayment(
   if (lot.DataType === LotState.Ended) throw apiError(LOT_ENDED)
   if (hasPaidDeposit(world, member.UserId, lot.Id)) throw apiError('您已缴纳该拍品的保证金')
   const PaymentNo = newPayment(world)
-  const AmountFen = toFen(lot.Deposit)
+  const AmountFen = fenOf(lot.Deposit)
   world.payments.push({
     PaymentNo,
     Kind: 'deposit',
@@ -132,7 +132,7 @@ export function requestBalancePayment(
   const InvoiceType = Number(text(body.InvoiceType) || 0)
   if (![0, 1, 2].includes(InvoiceType)) throw apiError('发票类型不正确')
   const PaymentNo = newPayment(world)
-  const AmountFen = toFen(lot.CurrentAmount)
+  const AmountFen = fenOf(lot.CurrentAmount)
   world.payments.push({
     PaymentNo,
     Kind: 'balance',

@@ -1,10 +1,12 @@
 // The seeded chat world: the demo consultation of the order world (agent kefu01, the enterprise
 // qiye01, the engineers gcs01 and 李工) with a short history.
 import { enterprise, engineer, kefu } from '~mock/fixtures/members'
-import { consultationGroup, engineers } from '~mock/orders/fixtures'
+import { engineerMembers } from '~mock/fixtures/engineers'
+import { consultationGroup } from '~mock/orders/fixtures'
 import type { ChatWorld, SavedMessage } from './types'
 
-const secondEngineer = engineers[1]
+/** 李工, the group's second engineer. */
+const secondEngineer = engineerMembers.find((m) => m.UserId === 2001)!
 
 const GID = consultationGroup.Id
 
@@ -25,7 +27,7 @@ const history: Array<Pick<SavedMessage, 'FromUserID' | 'MsgType' | 'Description'
 ]
 
 export function chatWorld(): ChatWorld {
-  const members = [kefu.Phone, enterprise.Phone, engineer.Phone, secondEngineer.CellPhone]
+  const members = [kefu.Phone, enterprise.Phone, engineer.Phone, secondEngineer.Phone]
   return {
     groups: [
       {
@@ -43,7 +45,7 @@ export function chatWorld(): ChatWorld {
         GID,
         Title: consultationGroup.Name,
         agent: kefu.UserId,
-        engineers: [engineer.UserId, secondEngineer.Id],
+        engineers: [engineer.UserId, secondEngineer.UserId],
         CreateTime: '2024-05-01 08:59:00',
       },
     ],

@@ -4,9 +4,12 @@ import dayjs from 'dayjs'
 import type { ChatMessage, ChatMessageType, ConsultationRow, GroupMember } from '@/components/chat/records'
 import { apiError } from '~mock/core/envelope'
 import { filledText, rawText, text } from '~mock/core/fields'
-import type { World } from '~mock/db'
+import type { OrdersWorld } from '~mock/orders/types'
 import type { Member } from '~mock/fixtures/members'
-import type { ChatRecord, GroupItem, GroupItemType, SavedMessage, SingleChat } from './types'
+import type { ChatRecord, ChatSlices, GroupItem, GroupItemType, SavedMessage, SingleChat } from './types'
+
+/** The consultation records keep the order world's groups and desk engineers in step. */
+type RecordSlices = ChatSlices & { orders: OrdersWorld }
 
 const fail = (msg: string): never => {
   throw apiError(msg)
@@ -17,51 +20,36 @@ const stamp = (now: Date) => dayjs(now).format('YYYY-MM-DD HH:mm:ss')
 /** Stands in for every enterprise's assigned agent: the demo desk. */
 export const ASSIGNED_AGENT_ID = 1003
 
-const memberByPhone = (db: World, phone: string) => db.members.find((m) => m.Phone === phone)
+const memberByPhone = (db: RecordSlices, phone: string) => db.members.find((m) => m.Phone === phone)
 
-/** An engineer of the world: a member who is one, or an engineer the desk knows. */
-interface WorldEngineer {
-  UserId: number
-  RealName: string
-  Phone: string
-  Photo: string
-}
-
-function findEngineer(db: World, matches: (e: WorldEngineer) => boolean): WorldEngineer | undefined {
-  const fromMembers = db.members.filter((m) => m.UserType === 0)
-  const fromDesk = db.orders.engineers.map((e) => ({
-    UserId: e.Id,
-    RealName: e.RealName,
-    Phone: e.CellPhone,
-    Photo: e.Photo,
-  }))
-  return [...fromMembers, ...fromDesk].find(matches)
-}
+/** An engineer of the world: a member who is one. */
+const findEngineer = (db: RecordSlices, matches: (e: Member) => boolean) =>
+  db.members.find((m) => m.UserType === 0 && matches(m))
 
 const itemTypeOf = (member: Member): GroupItemType => (member.UserType === 2 ? 1 : member.UserType === 1 ? 2 : 3)
 
-function recordOf(db: World, groupId: unknown): ChatRecord {
+function recordOf(db: RecordSlices, groupId: unknown): ChatRecord {
   return db.chat.records.find((r) => r.GID === text(groupId)) ?? fail('咨询群不存在')
 }
 
-const itemsOf = (db: World, gid: string) => db.chat.items.filter((i) => i.GID === gid)
+const itemsOf = (db: RecordSlices, gid: string) => db.chat.items.filter((i) => i.GID === gid)
 
 /** The record of a group the member belongs to. */
-export function memberRecord(db: World, member: Member, groupId: unknown): ChatRecord {
+export function memberRecord(db: RecordSlices, member: Member, groupId: unknown): ChatRecord {
   const record = recordOf(db, groupId)
   if (!itemsOf(db, record.GID).some((i) => i.UserID === member.Phone)) throw apiError('您不在该咨询群中')
   return record
 }
 
 /** The record of a group that only its agent may change. */
-export function agentRecord(db: World, member: Member, groupId: unknown): ChatRecord {
+export function agentRecord(db: RecordSlices, member: Member, groupId: unknown): ChatRecord {
   const record = recordOf(db, groupId)
   if (record.agent !== member.UserId) throw apiError('只有本群的客服可以管理群成员')
   return record
 }
 
 /** Keeps the order world's view of the group (customers and engineers) in step with its members. */
-function syncOrderGroup(db: World, record: ChatRecord): void {
+function syncOrderGroup(db: RecordSlices, record: ChatRecord): void {
   const phones = (type: GroupItemType) =>
     itemsOf(db, record.GID)
       .filter((i) => i.UserType === type)
@@ -69,9 +57,7 @@ function syncOrderGroup(db: World, record: ChatRecord): void {
   const enterprises = phones(2).flatMap((p) => memberByPhone(db, p)?.UserId ?? [])
   const engineers = phones(3).flatMap((p) => findEngineer(db, (e) => e.Phone === p) ?? [])
   // The desk gives orders only to engineers it knows: a group's engineer becomes one.
-  for (const e of engineers)
-    if (!db.orders.engineers.some((o) => o.Id === e.UserId))
-      db.orders.engineers.push({ Id: e.UserId, RealName: e.RealName, CellPhone: e.Phone, Photo: e.Photo })
+  for (const e of engineers) if (!db.orders.engineerIds.includes(e.UserId)) db.orders.engineerIds.push(e.UserId)
   const group = {
     Id: record.GID,
     Name: record.Title,
@@ -86,7 +72,7 @@ function syncOrderGroup(db: World, record: ChatRecord): void {
   else db.orders.groups[at] = group
 }
 
-function addItem(db: World, GID: string, UserID: string, UserType: GroupItemType): void {
+function addItem(db: RecordSlices, GID: string, UserID: string, UserType: GroupItemType): void {
   db.chat.items.push({ Id: db.chat.nextIds.item++, GID, UserID, UserType })
 }
 
@@ -97,7 +83,7 @@ export interface CreateChatFields {
 }
 
 /** Registers a chat-service group of which the caller is a member; the chat group's members become its members. */
-export function createChat(db: World, member: Member, fields: CreateChatFields, now = new Date()) {
+export function createChat(db: RecordSlices, member: Member, fields: CreateChatFields, now = new Date()) {
   const GID = text(fields.IMId)
   const group = db.chat.groups.find((g) => g.id === GID)
   if (!GID || !group) throw apiError('聊天群组不存在')
@@ -127,8 +113,8 @@ export function createChat(db: World, member: Member, fields: CreateChatFields, 
   return { GID, Title: record.Title }
 }
 
-function memberView(db: World, item: GroupItem): GroupMember {
-  const who = memberByPhone(db, item.UserID) ?? findEngineer(db, (e) => e.Phone === item.UserID)
+function memberView(db: RecordSlices, item: GroupItem): GroupMember {
+  const who = memberByPhone(db, item.UserID)
   return {
     Id: item.Id,
     UserID: item.UserID,
@@ -138,11 +124,11 @@ function memberView(db: World, item: GroupItem): GroupMember {
   }
 }
 
-export const groupMembers = (db: World, member: Member, groupId: unknown): GroupMember[] =>
+export const groupMembers = (db: RecordSlices, member: Member, groupId: unknown): GroupMember[] =>
   itemsOf(db, memberRecord(db, member, groupId).GID).map((i) => memberView(db, i))
 
 /** An engineer already invited on the chat service joins the back end's group. */
-export function addEngineer(db: World, member: Member, groupId: unknown, phone: unknown): void {
+export function addEngineer(db: RecordSlices, member: Member, groupId: unknown, phone: unknown): void {
   const record = agentRecord(db, member, groupId)
   const UserID = text(phone)
   if (!findEngineer(db, (e) => e.Phone === UserID)) throw apiError('工程师不存在')
@@ -152,7 +138,7 @@ export function addEngineer(db: World, member: Member, groupId: unknown, phone: 
   syncOrderGroup(db, record)
 }
 
-export function removeItem(db: World, member: Member, itemId: unknown): void {
+export function removeItem(db: RecordSlices, member: Member, itemId: unknown): void {
   const item = db.chat.items.find((i) => String(i.Id) === text(itemId)) ?? fail('群成员不存在')
   const record = agentRecord(db, member, item.GID)
   if (item.UserType === 1) throw apiError('不能删除客服')
@@ -160,7 +146,7 @@ export function removeItem(db: World, member: Member, itemId: unknown): void {
   syncOrderGroup(db, record)
 }
 
-export function renameGroup(db: World, member: Member, groupId: unknown, name: unknown): void {
+export function renameGroup(db: RecordSlices, member: Member, groupId: unknown, name: unknown): void {
   const record = agentRecord(db, member, groupId)
   record.Title = filledText(name, '群名称', 30)
   const group = db.chat.groups.find((g) => g.id === record.GID)
@@ -168,7 +154,7 @@ export function renameGroup(db: World, member: Member, groupId: unknown, name: u
   syncOrderGroup(db, record)
 }
 
-function memberSingle(db: World, member: Member, singleId: unknown): SingleChat {
+function memberSingle(db: RecordSlices, member: Member, singleId: unknown): SingleChat {
   const single = db.chat.singles.find((s) => String(s.Id) === text(singleId)) ?? fail('会话不存在')
   if (!single.users.includes(member.Phone)) throw apiError('您不在该会话中')
   return single
@@ -184,7 +170,13 @@ export interface SavedFields {
 }
 
 /** Keeps a sent message once per MId: a retried save changes nothing. The sender is the session's. */
-function keep(db: World, member: Member, where: Pick<SavedMessage, 'GroupId' | 'SingleId'>, f: SavedFields, now: Date) {
+function keep(
+  db: RecordSlices,
+  member: Member,
+  where: Pick<SavedMessage, 'GroupId' | 'SingleId'>,
+  f: SavedFields,
+  now: Date,
+) {
   const MId = text(f.MId)
   if (!MId) throw apiError('消息ID不能为空')
   if (db.chat.saved.some((m) => m.MId === MId)) return
@@ -204,15 +196,21 @@ function keep(db: World, member: Member, where: Pick<SavedMessage, 'GroupId' | '
   })
 }
 
-export function saveGroupMessage(db: World, member: Member, groupId: unknown, f: SavedFields, now = new Date()) {
+export function saveGroupMessage(db: RecordSlices, member: Member, groupId: unknown, f: SavedFields, now = new Date()) {
   keep(db, member, { GroupId: memberRecord(db, member, groupId).GID }, f, now)
 }
 
-export function saveSingleMessage(db: World, member: Member, singleId: unknown, f: SavedFields, now = new Date()) {
+export function saveSingleMessage(
+  db: RecordSlices,
+  member: Member,
+  singleId: unknown,
+  f: SavedFields,
+  now = new Date(),
+) {
   keep(db, member, { SingleId: memberSingle(db, member, singleId).Id }, f, now)
 }
 
-function messageView(db: World, m: SavedMessage): ChatMessage {
+function messageView(db: RecordSlices, m: SavedMessage): ChatMessage {
   const sender = memberByPhone(db, m.FromUserID)
   return {
     Id: m.Id,
@@ -226,14 +224,20 @@ function messageView(db: World, m: SavedMessage): ChatMessage {
 }
 
 /** Page `pageNo` counted from the newest, oldest first within the page. */
-function historyPage(db: World, list: SavedMessage[], pageNo: unknown, pageSize: unknown): ChatMessage[] {
+function historyPage(db: RecordSlices, list: SavedMessage[], pageNo: unknown, pageSize: unknown): ChatMessage[] {
   const size = Math.max(1, Number(text(pageSize)) || 50)
   const page = Math.max(1, Number(text(pageNo)) || 1)
   const end = list.length - (page - 1) * size
   return list.slice(Math.max(0, end - size), Math.max(0, end)).map((m) => messageView(db, m))
 }
 
-export const groupHistory = (db: World, member: Member, groupId: unknown, pageNo: unknown, pageSize: unknown) => {
+export const groupHistory = (
+  db: RecordSlices,
+  member: Member,
+  groupId: unknown,
+  pageNo: unknown,
+  pageSize: unknown,
+) => {
   const { GID } = memberRecord(db, member, groupId)
   return historyPage(
     db,
@@ -243,7 +247,13 @@ export const groupHistory = (db: World, member: Member, groupId: unknown, pageNo
   )
 }
 
-export const singleHistory = (db: World, member: Member, singleId: unknown, pageNo: unknown, pageSize: unknown) => {
+export const singleHistory = (
+  db: RecordSlices,
+  member: Member,
+  singleId: unknown,
+  pageNo: unknown,
+  pageSize: unknown,
+) => {
   const { Id } = memberSingle(db, member, singleId)
   return historyPage(
     db,
@@ -254,7 +264,7 @@ export const singleHistory = (db: World, member: Member, singleId: unknown, page
 }
 
 /** The member's rooms, the latest message first. */
-export function roomsOf(db: World, member: Member): ConsultationRow[] {
+export function roomsOf(db: RecordSlices, member: Member): ConsultationRow[] {
   const last = (pick: (m: SavedMessage) => boolean) => db.chat.saved.filter(pick).at(-1)
   const groups = db.chat.records
     .filter((r) => itemsOf(db, r.GID).some((i) => i.UserID === member.Phone))

@@ -3,8 +3,7 @@
 // holds what a signed-out member was sent until that member connects. Who is connected lives only
 // here (a connection does not survive a reload); everything else lives in the world.
 import type { ChatMessageKind, OutgoingMessage, SdkMessage } from '@/utils/webim/types'
-import type { World } from '~mock/db'
-import type { ChatGroup } from './types'
+import type { ChatGroup, ChatSlices } from './types'
 
 /** A connected member: where its messages go, and how it learns that the service closed it. */
 export interface Connection {
@@ -24,7 +23,7 @@ const refuse = (message: string): never => {
 }
 
 /** The token for a member's chat name and password (both the member's phone). */
-export function signIn(db: World, user: string, pwd: string): string {
+export function signIn(db: ChatSlices, user: string, pwd: string): string {
   const member = db.members.find((m) => m.Phone === user)
   if (!member || pwd !== member.Phone) refuse('用户名或密码错误')
   const token = `standin-${user}-${db.chat.nextIds.message++}`
@@ -32,10 +31,10 @@ export function signIn(db: World, user: string, pwd: string): string {
   return token
 }
 
-export const userOfToken = (db: World, token: string): string | undefined => db.chat.tokens[token]
+export const userOfToken = (db: ChatSlices, token: string): string | undefined => db.chat.tokens[token]
 
 /** Connects a member and hands over what was sent to it meanwhile, in order. */
-export function connect(db: World, user: string, connection: Connection): void {
+export function connect(db: ChatSlices, user: string, connection: Connection): void {
   online.set(user, connection)
   const mine = db.chat.pending.filter((p) => p.to === user)
   db.chat.pending = db.chat.pending.filter((p) => p.to !== user)
@@ -53,13 +52,12 @@ export function closeAll(): void {
   for (const c of all) c.closed()
 }
 
-export function groupOf(db: World, groupId: string): ChatGroup {
+export function groupOf(db: ChatSlices, groupId: string): ChatGroup {
   return db.chat.groups.find((g) => g.id === groupId) ?? refuse('群组不存在')
 }
 
-/** A chat user of the world: a member, or an engineer the desk knows by phone. */
-const isChatUser = (db: World, name: string) =>
-  db.members.some((m) => m.Phone === name) || db.orders.engineers.some((e) => e.CellPhone === name)
+/** A chat user of the world: a member, by phone. */
+const isChatUser = (db: ChatSlices, name: string) => db.members.some((m) => m.Phone === name)
 
 const isManager = (group: ChatGroup, user: string) => group.owner === user || group.admins.includes(user)
 
@@ -70,7 +68,7 @@ export interface NewGroup {
   public: boolean
 }
 
-export function createGroup(db: World, owner: string, settings: NewGroup): string {
+export function createGroup(db: ChatSlices, owner: string, settings: NewGroup): string {
   const id = String(300000000000000 + db.chat.nextIds.group++)
   const members = [owner, ...settings.members.filter((m) => m !== owner)]
   db.chat.groups.push({
@@ -85,7 +83,7 @@ export function createGroup(db: World, owner: string, settings: NewGroup): strin
   return id
 }
 
-export function setAdmin(db: World, actor: string, groupId: string, username: string): void {
+export function setAdmin(db: ChatSlices, actor: string, groupId: string, username: string): void {
   const group = groupOf(db, groupId)
   if (group.owner !== actor) refuse('只有群主可以设置管理员')
   if (!group.members.includes(username)) refuse('该用户不在群组中')
@@ -93,7 +91,7 @@ export function setAdmin(db: World, actor: string, groupId: string, username: st
 }
 
 /** Members-only groups take new members from their owner and admins only. */
-export function invite(db: World, actor: string, groupId: string, users: string[]): void {
+export function invite(db: ChatSlices, actor: string, groupId: string, users: string[]): void {
   const group = groupOf(db, groupId)
   if (!isManager(group, actor)) refuse('没有邀请权限')
   for (const user of users) {
@@ -102,7 +100,7 @@ export function invite(db: World, actor: string, groupId: string, users: string[
   }
 }
 
-export function removeMember(db: World, actor: string, groupId: string, username: string): void {
+export function removeMember(db: ChatSlices, actor: string, groupId: string, username: string): void {
   const group = groupOf(db, groupId)
   if (!isManager(group, actor)) refuse('没有移除权限')
   if (username === group.owner) refuse('不能移除群主')
@@ -113,7 +111,7 @@ export function removeMember(db: World, actor: string, groupId: string, username
 const KINDS: Record<OutgoingMessage['type'], ChatMessageKind> = { txt: 'TEXT', img: 'IMAGE', audio: 'AUDIO' }
 
 /** Relays one message and answers its server id; group messages reach every other member. */
-export function send(db: World, from: string, message: OutgoingMessage, now = Date.now()): string {
+export function send(db: ChatSlices, from: string, message: OutgoingMessage, now = Date.now()): string {
   const group = message.chatType === 'groupChat'
   let receivers: string[]
   if (group) {
@@ -142,6 +140,6 @@ export function send(db: World, from: string, message: OutgoingMessage, now = Da
   return id
 }
 
-export function readReceipt(db: World, reader: string, receipt: { id: string; to: string }): void {
+export function readReceipt(db: ChatSlices, reader: string, receipt: { id: string; to: string }): void {
   db.chat.receipts.push({ id: receipt.id, reader, to: receipt.to })
 }

@@ -2,17 +2,15 @@
 // like the SDK does: outcomes of open arrive through the callbacks, messages through the
 // callbacks of their kind, a little later than the call that caused them.
 import { STAND_IN_CHAT_SETTINGS } from '@/config'
-import {
-  WEBIM_CONNCTION_OPEN_ERROR,
-  type ChatMessageKind,
-  type ChatSdkAdapter,
-  type ChatSdkCallbacks,
-} from '@/utils/webim/types'
+import type { ChatMessageKind, ChatSdkAdapter, ChatSdkCallbacks } from '@/utils/webim/types'
 import { takeFailure } from '~mock/core/failures'
 import { saveWorld } from '~mock/core/worldStore'
 import { db } from '~mock/db'
 import * as service from './service'
 import { CHAT_SEND } from './service'
+
+/** The SDK's error type of a connection that could not be opened. */
+const SDK_OPEN_FAILURE = 1
 
 const callbackOf: Record<ChatMessageKind, keyof ChatSdkCallbacks> = {
   TEXT: 'onTextMessage',
@@ -68,7 +66,7 @@ export function createStandInChatAdapter(): ChatSdkAdapter {
           callbacks.onOpened?.()
           service.connect(db, user, connection)
         } catch (e) {
-          callbacks.onError?.({ type: WEBIM_CONNCTION_OPEN_ERROR, message: (e as Error).message })
+          callbacks.onError?.({ type: SDK_OPEN_FAILURE, message: (e as Error).message })
         } finally {
           saveWorld()
         }

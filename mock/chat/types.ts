@@ -1,6 +1,7 @@
 // The stand-in chat world: what the chat service holds (groups, deliveries, receipts, files) and
 // what the back end keeps about it (consultation records, their members, saved messages, single
 // chats). Chat user names are the members' phones.
+import type { Member } from '~mock/fixtures/members'
 import type { ChatMessageKind, SdkMessage } from '@/utils/webim/types'
 
 /** A group on the chat service. */
@@ -95,4 +96,10 @@ export interface ChatWorld {
   /** Access tokens handed out at sign-in, to the chat user name. */
   tokens: Record<string, string>
   nextIds: { group: number; item: number; single: number; saved: number; message: number; file: number }
+}
+
+/** What the chat rules read and change: the chat's own world and the members who chat. */
+export interface ChatSlices {
+  chat: ChatWorld
+  members: readonly Member[]
 }

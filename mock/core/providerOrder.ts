@@ -1,13 +1,13 @@
 // What a payment provider hands the app for a payment the stand-in created: Alipay an order text,
 // WeChat Pay the seven fields; the payment number travels in both, so the stand-in payment can
 // report it back.
-import { fenToText } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { yuanText } from './money'
 import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
 import type { PaymentProvider } from '@/platform/payment'
 
 export function providerOrder(provider: PaymentProvider, paymentNo: string, fen: number, now: Date): PaymentReplyData {
   if (provider === 'alipay') {
-    const order = { app_id: 'standin', out_trade_no: paymentNo, total_amount: fenToText(fen) }
+    const order = { app_id: 'standin', out_trade_no: paymentNo, total_amount: yuanText(fen) }
     return { url: new URLSearchParams(order).toString() }
   }
   return {

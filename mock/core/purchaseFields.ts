@@ -2,10 +2,10 @@
 // a closing day not yet past and pictures uploaded here. The region text is the tree's, whatever
 // text came along.
 import dayjs from 'dayjs'
-import type { World } from '~mock/db'
 import { regionFullName } from '~mock/store/regions'
 import { apiError } from './envelope'
 import { dayField, text } from './fields'
+import type { UploadsSlice } from './uploads'
 
 export function districtField(v: unknown): { RegionId: string; DesiredArea: string } {
   const RegionId = text(v)
@@ -21,7 +21,7 @@ export function closingDayField(v: unknown): string {
 }
 
 /** Paths joined by ","; at least one, each uploaded to the stand-in. */
-export function uploadedPictures(db: World, v: unknown): string {
+export function uploadedPictures(db: UploadsSlice, v: unknown): string {
   const paths = text(v).split(',').filter(Boolean)
   if (!paths.length) throw apiError('请上传至少一张图片')
   if (!paths.every((p) => db.uploads.has(p))) throw apiError('图片不存在，请重新上传')

@@ -5,13 +5,11 @@ import type {
   CertificationInfo,
   CertificationSubmission,
 } from '@/components/gongchengshi_huiyuan/certification/records'
-import { APPROVED, REFUSED, UNDER_REVIEW } from '@/components/gongchengshi_huiyuan/certification/records'
 import { apiError } from '~mock/core'
 import { dayField, text } from '~mock/core/fields'
-import type { World } from '~mock/db'
 import type { Member } from '~mock/fixtures/members'
-import { engineerOf, ensureEngineer, profileOf } from './profile'
-import { CERTIFICATION, CERTIFICATION_TEXT, certificationState } from './summary'
+import { engineerOf, ensureEngineer, profileOf, type CentreWorld } from './profile'
+import { APPROVED, CERTIFICATION, CERTIFICATION_TEXT, REFUSED, UNDER_REVIEW, certificationState } from './summary'
 import type { StoredEngineer } from './types'
 
 export type Review = 'identity' | 'certificates'
@@ -21,7 +19,7 @@ const setIdentity = (e: StoredEngineer, state: number) => {
 }
 
 /** The two reviews' states and texts, as the member summary carries them. */
-export function certificationInfo(db: World, member: Member): CertificationInfo {
+export function certificationInfo(db: CentreWorld, member: Member): CertificationInfo {
   const identity = certificationState(engineerOf(db, member))
   const certificates = profileOf(db, member).CertificateType
   return {
@@ -39,7 +37,7 @@ function mustBeOpen(state: number) {
 
 /** The kind is told by the body: the identity card sends no CertificateUrl1. */
 export function submitCertification(
-  db: World,
+  db: CentreWorld,
   member: Member,
   data: { [K in keyof CertificationSubmission]?: unknown },
   today = new Date(),
@@ -63,7 +61,7 @@ export function submitCertification(
 }
 
 /** The platform's verdict on a review under way; false when there is none to decide. */
-export function reviewCertification(db: World, userId: number, review: Review, approved: boolean): boolean {
+export function reviewCertification(db: CentreWorld, userId: number, review: Review, approved: boolean): boolean {
   const verdict = approved ? APPROVED : REFUSED
   if (review === 'identity') {
     const e = db.engineers.engineers.find((x) => x.UserId === userId)

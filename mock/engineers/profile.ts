@@ -1,22 +1,29 @@
 // The engineer's member record as the centre reads it, and the profile save as a careful server
 // takes it: every field judged, absent fields kept, and the user name and the real name changed
-// once at most. Name, photo, address, city, skills and self-evaluation are kept on the engineer's
-// record of the engineers' world, so the public profile shows what he saved.
+// once at most. Name and photo are the member's; address, city, skills and self-evaluation are kept
+// on the engineer's record of the engineers' world, so the public profile shows what he saved.
 import type { EngineerMemberRecord, EngineerProfile } from '@/components/gongchengshi_huiyuan/profile/records'
 import type { CategoryPair } from '@/types/wire'
 import { apiError } from '~mock/core'
 import { categoryKeys, choiceField, filledText, phoneField, text, USER_NAME_MAX } from '~mock/core/fields'
-import type { World } from '~mock/db'
 import {
   blankProfile,
   industries,
   workingExperiences,
   type EngineerProfileRecord,
+  type EngineerProfilesWorld,
 } from '~mock/fixtures/engineerProfiles'
 import type { Member } from '~mock/fixtures/members'
 import { subRegions } from '~mock/fixtures/regions'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
-import type { StoredEngineer } from './types'
+import type { EngineersWorld, StoredEngineer } from './types'
+
+/** What the engineer's centre reads and changes: the members, their engineer records, the centre's profiles. */
+export interface CentreWorld {
+  members: readonly Member[]
+  engineers: EngineersWorld
+  engineerProfiles: EngineerProfilesWorld
+}
 
 const NICK_MAX = 20
 const ADDRESS_MAX = 100
@@ -24,7 +31,7 @@ const SELF_EVALUATION_MAX = 500
 const QQ_PATTERN = /^[1-9]\d{4,11}$/
 
 /** The engineer centre's part of the profile; a newly registered engineer gets a blank one. */
-export function profileOf(db: World, member: Member): EngineerProfileRecord {
+export function profileOf(db: Pick<CentreWorld, 'engineerProfiles'>, member: Member): EngineerProfileRecord {
   if (member.UserType !== 0) throw apiError('仅工程师可使用')
   let profile = db.engineerProfiles.profiles.find((p) => p.UserId === member.UserId)
   if (!profile) {
@@ -34,20 +41,17 @@ export function profileOf(db: World, member: Member): EngineerProfileRecord {
   return profile
 }
 
-export const engineerOf = (db: World, member: Member): StoredEngineer | undefined =>
+export const engineerOf = (db: Pick<CentreWorld, 'engineers'>, member: Member): StoredEngineer | undefined =>
   db.engineers.engineers.find((e) => e.UserId === member.UserId)
 
 /** The engineer's record in the engineers' world; a newly registered engineer gets his at his first save. */
-export function ensureEngineer(db: World, member: Member): StoredEngineer {
+export function ensureEngineer(db: Pick<CentreWorld, 'engineers'>, member: Member): StoredEngineer {
   const found = engineerOf(db, member)
   if (found) return found
   const made: StoredEngineer = {
     UserId: member.UserId,
     EngineerNo: `GCS${String(member.UserId).padStart(6, '0')}`,
     EngineerType: 0,
-    RealName: member.RealName,
-    CellPhone: member.Phone,
-    Photo: member.Photo,
     Address: '',
     CityId: 0,
     Longitude: 0,
@@ -83,7 +87,7 @@ function regionPath(provinceId: number, districtId: number) {
 const namesOf = (keys: number[], known: CategoryPair[]) =>
   keys.map((k) => known.find((c) => c.Key === k)?.Value ?? '').join('、')
 
-export function memberRecord(db: World, member: Member): EngineerMemberRecord {
+export function memberRecord(db: CentreWorld, member: Member): EngineerMemberRecord {
   const p = profileOf(db, member)
   const e = engineerOf(db, member)
   const serviceTypes = e?.ServiceTypes ?? []
@@ -129,7 +133,7 @@ function knownId(v: unknown, known: Array<{ Id: number }>, missing: string): num
 }
 
 /** Judges the whole body first; only a body that passes changes anything. */
-export function saveProfile(db: World, member: Member, data: Sent): void {
+export function saveProfile(db: CentreWorld, member: Member, data: Sent): void {
   const p = profileOf(db, member)
   const UserName = filledText(data.UserName, '用户名', USER_NAME_MAX)
   const RealName = filledText(data.RealName, '姓名', USER_NAME_MAX)
@@ -168,8 +172,6 @@ export function saveProfile(db: World, member: Member, data: Sent): void {
     ...(QQ !== undefined && { QQ }),
   })
   Object.assign(ensureEngineer(db, member), {
-    RealName,
-    Photo: member.Photo,
     Address,
     CityId: region[1].Id,
     ServiceTypes: ServiceTypes.split(',').map(Number),

@@ -7,9 +7,23 @@ import type {
   NearbyEngineer,
   RepairCategory,
 } from '@/components/weixiu_shangcheng/finder/records'
-import type { World } from '~mock/db'
+import { memberById, type Member } from '~mock/fixtures/members'
+import type { OrdersWorld } from '~mock/orders/types'
 import { distanceKm, type Point } from './distance'
-import type { StoredEngineer } from './types'
+import type { EngineersWorld, StoredEngineer } from './types'
+
+/** What the finder reads: the engineers, the members behind them, the orders that were reviewed. */
+export interface FinderWorld {
+  engineers: EngineersWorld
+  members: readonly Member[]
+  orders: Pick<OrdersWorld, 'categories' | 'evaluations' | 'orders'>
+}
+
+/** The name, phone and portrait of an engineer: its member's. */
+export function personOf(world: Pick<FinderWorld, 'members'>, e: StoredEngineer) {
+  const m = memberById(world.members, e.UserId)
+  return { RealName: m?.RealName ?? '', CellPhone: m?.Phone ?? '', Photo: m?.Photo ?? '' }
+}
 
 /** A filter of 0 or undefined matches every engineer. */
 export interface RecommendedFilters {
@@ -37,7 +51,7 @@ const inRegion = (regionId: number | undefined, cityId: number) =>
 const byStanding = (a: StoredEngineer, b: StoredEngineer) =>
   b.ServiceEvaluation - a.ServiceEvaluation || b.OrderNumber - a.OrderNumber || a.UserId - b.UserId
 
-export function recommended(db: World, f: RecommendedFilters): FinderEngineer[] {
+export function recommended(db: FinderWorld, f: RecommendedFilters): FinderEngineer[] {
   return db.engineers.engineers
     .filter(
       (e) => matches(f.serviceType, e.ServiceTypes) && matches(f.skill, e.Skills) && inRegion(f.regionId, e.CityId),
@@ -45,8 +59,8 @@ export function recommended(db: World, f: RecommendedFilters): FinderEngineer[] 
     .sort(byStanding)
     .map((e) => ({
       Id: e.UserId,
-      Photo: e.Photo,
-      RealName: e.RealName,
+      Photo: personOf(db, e).Photo,
+      RealName: personOf(db, e).RealName,
       Address: e.Address,
       SelfEvaluation: e.SelfEvaluation,
       TotalAmount: e.TotalAmount,
@@ -56,7 +70,10 @@ export function recommended(db: World, f: RecommendedFilters): FinderEngineer[] 
 }
 
 /** The engineers within `km` of the point, nearest first, each with its distance. */
-export function nearby(db: World, f: NearbyFilters): Array<{ engineer: StoredEngineer; km: number }> {
+export function nearby(
+  db: Pick<FinderWorld, 'engineers'>,
+  f: NearbyFilters,
+): Array<{ engineer: StoredEngineer; km: number }> {
   return db.engineers.engineers
     .filter((e) => matches(f.serviceType, e.ServiceTypes) && matches(f.skill, e.Skills))
     .map((engineer) => ({
@@ -67,17 +84,17 @@ export function nearby(db: World, f: NearbyFilters): Array<{ engineer: StoredEng
     .sort((a, b) => a.km - b.km)
 }
 
-export const nearbyRow = ({ engineer: e, km }: { engineer: StoredEngineer; km: number }): NearbyEngineer => ({
-  Id: e.UserId,
-  CellPhone: e.CellPhone,
-  Photo: e.Photo,
-  RealName: e.RealName,
-  ServiceEvaluation: e.ServiceEvaluation,
-  Distance: Math.round(km * 100) / 100,
-})
+export const nearbyRow =
+  (db: Pick<FinderWorld, 'members'>) =>
+  ({ engineer: e, km }: { engineer: StoredEngineer; km: number }): NearbyEngineer => ({
+    Id: e.UserId,
+    ...personOf(db, e),
+    ServiceEvaluation: e.ServiceEvaluation,
+    Distance: Math.round(km * 100) / 100,
+  })
 
 /** The three levels of repair categories, the service types at the top. */
-export function repairCategoryTree(db: World): RepairCategory[] {
+export function repairCategoryTree(db: Pick<FinderWorld, 'orders'>): RepairCategory[] {
   const all = db.orders.categories
   const below = (parent: number): RepairCategory[] =>
     all.filter((c) => c.ParentId === parent).map((c) => ({ Id: c.Id, Name: c.Name, SubCategory: below(c.Id) }))
@@ -91,7 +108,7 @@ const allScore = (r: Pick<EngineerReview, 'IsTime' | 'IsProperly' | 'IsSuperb'>)
 export type NumberedReview = EngineerReview & { OrderNum: string }
 
 /** Every review of an engineer, newest first: the seeded ones and those of its finished orders. */
-export function reviewsOf(db: World, engineerId: number): NumberedReview[] {
+export function reviewsOf(db: FinderWorld, engineerId: number): NumberedReview[] {
   const seeded = db.engineers.reviews
     .filter((r) => r.EngineerId === engineerId)
     .map(({ OrderNum, Avatar, UserName, CreateTime, Category, IsTime, IsProperly, IsSuperb, ImgPath, Content }) => ({
@@ -109,7 +126,7 @@ export function reviewsOf(db: World, engineerId: number): NumberedReview[] {
   const fromOrders = db.orders.evaluations
     .filter((e) => e.EngineerId === engineerId)
     .map((e) => {
-      const writer = db.members.find((m) => m.UserId === e.UserId)
+      const writer = memberById(db.members, e.UserId)
       const order = db.orders.orders.find((o) => o.Id === e.OrderId)
       return {
         OrderNum: order?.OrderNumber ?? '',
@@ -138,7 +155,8 @@ function aspect(reviews: EngineerReview[], field: Aspect): [count: number, stars
   return [reviews.filter((r) => r[field] >= 4).length, Math.round((sum / reviews.length) * 10) / 10]
 }
 
-export function engineerProfile(db: World, e: StoredEngineer): EngineerProfile {
+export function engineerProfile(db: FinderWorld, e: StoredEngineer): EngineerProfile {
+  const { RealName, CellPhone, Photo } = personOf(db, e)
   const reviews = reviewsOf(db, e.UserId)
   const [TimeCount, TimeCounts] = aspect(reviews, 'IsTime')
   const [ProperlyCount, ProperlyCounts] = aspect(reviews, 'IsProperly')
@@ -149,10 +167,10 @@ export function engineerProfile(db: World, e: StoredEngineer): EngineerProfile {
     UserId: e.UserId,
     EngineerType: e.EngineerType,
     IDCardType: e.IDCardType,
-    Photo: e.Photo,
+    Photo,
     EngineerNo: e.EngineerNo,
-    RealName: e.RealName,
-    CellPhone: e.CellPhone,
+    RealName,
+    CellPhone,
     ServiceEvaluation: e.ServiceEvaluation,
     ReceivingOrders: e.ReceivingOrders,
     EvaluateNum: reviews.length,

@@ -6,11 +6,16 @@ import type { OrdersWorld } from '~mock/orders/types'
 import { ordersOf } from '~mock/orders/views'
 import type { StoredEngineer } from './types'
 
+/** A review's state: 0 nothing submitted, 1 under review, 2 approved, 10 refused. */
+export const UNDER_REVIEW = 1
+export const APPROVED = 2
+export const REFUSED = 10
+
 /** The certification state as a number, from the identity review's text on the engineer's record. */
 export const CERTIFICATION: ReadonlyArray<[state: number, text: string]> = [
-  [1, '审核中'],
-  [2, '审核通过'],
-  [10, '审核未通过'],
+  [UNDER_REVIEW, '审核中'],
+  [APPROVED, '审核通过'],
+  [REFUSED, '审核未通过'],
 ]
 
 export function certificationState(engineer: StoredEngineer | undefined): number {
@@ -30,11 +35,11 @@ export function summaryOf(orders: OrdersWorld, member: Member, engineer: StoredE
   const state = certificationState(engineer)
   return {
     MeInfo: {
-      PhotoUrl: engineer?.Photo ?? member.Photo,
+      PhotoUrl: member.Photo,
       Nick: member.RealName,
       UserName: member.UserName,
       // Face recognition counts as done once the identity review passed.
-      IsFace: state === 2 ? 1 : 0,
+      IsFace: state === APPROVED ? 1 : 0,
       IDCardType: state,
       IDCardTypeStr: CERTIFICATION_TEXT[state],
     },

@@ -1,18 +1,16 @@
 // The stand-in's engineers: one record per engineer or repair company, read by the finder's
 // queries, the public profile and the engineer's own centre, so all of them show the same person.
 
-/** An engineer or repair company; every engineer is a member of the world as well (same `UserId`). */
+/**
+ * What the engineers' world knows of an engineer or repair company beyond its member record: every
+ * engineer is a member (same `UserId`), whose record holds the name, the phone and the portrait.
+ */
 export interface StoredEngineer {
   /** The member's `UserId`; the profile's and the queries' `Id`. */
   UserId: number
   EngineerNo: string
   /** 0 an engineer, 1 a repair company registered as an engineer. */
   EngineerType: 0 | 1
-  RealName: string
-  /** The chat user name: the member's `Phone`. */
-  CellPhone: string
-  /** Stored path of the portrait; "" for none. */
-  Photo: string
   Address: string
   /** The city (second level of the region picker) the recommended list's `regionid` matches. */
   CityId: number

@@ -4,9 +4,18 @@ import { apiError } from '~mock/core/envelope'
 import { filledText, phoneField, text, USER_NAME_MAX } from '~mock/core/fields'
 import type { TextFields } from '~mock/core'
 import type { Member } from '~mock/fixtures/members'
-import { ENTERPRISE_ART, ENTERPRISE_CATEGORIES, UNCERTIFIED, type ProfileRecord } from '~mock/fixtures/enterprises'
+import type { UploadsSlice } from '~mock/core/uploads'
+import {
+  ENTERPRISE_ART,
+  ENTERPRISE_CATEGORIES,
+  UNCERTIFIED,
+  type EnterprisesWorld,
+  type ProfileRecord,
+} from '~mock/fixtures/enterprises'
 import { regionChain } from '~mock/store/regions'
-import type { World } from '~mock/db'
+
+/** What the shop profile's rules read and change: the enterprises' records, the uploads, the members' names. */
+type ProfileSlices = UploadsSlice & { enterprises: EnterprisesWorld; members: readonly Member[] }
 
 /** The state a submitted certification waits in until the platform has looked at it. */
 export const CERTIFICATION_PENDING = { ShopStatus: 5, ShopStatusStr: '认证审核中' } as const
@@ -29,14 +38,14 @@ const blankProfile = (): ProfileRecord => ({
   CanModUserName: 1,
 })
 
-export const profileOf = (db: World, member: Member): ProfileRecord =>
+export const profileOf = (db: ProfileSlices, member: Member): ProfileRecord =>
   db.enterprises.profiles.get(member.UserId) ?? blankProfile()
 
-export const certificationOf = (db: World, member: Member) =>
+export const certificationOf = (db: ProfileSlices, member: Member) =>
   db.enterprises.certification.get(member.UserId) ?? UNCERTIFIED
 
 /** The profile as GetShopInfo answers it. */
-export function profileView(db: World, member: Member): EnterpriseProfile {
+export function profileView(db: ProfileSlices, member: Member): EnterpriseProfile {
   const p = profileOf(db, member)
   const category = ENTERPRISE_CATEGORIES.find((c) => c.Id === p.BusinessCategoryID)
   const region = regionChain(p.CompanyRegionId)
@@ -59,14 +68,14 @@ export function profileView(db: World, member: Member): EnterpriseProfile {
 }
 
 /** A picture the member uploaded here, or one the world was seeded with. */
-function storedPicture(db: World, path: string, missing: string): string {
+function storedPicture(db: ProfileSlices, path: string, missing: string): string {
   if (!db.uploads.has(path) && !path.startsWith(ENTERPRISE_ART)) throw apiError(missing)
   return path
 }
 
 /** Judges and keeps a profile; the user name changes once, then stays. */
 export function saveProfile(
-  db: World,
+  db: ProfileSlices,
   member: Member,
   data: Partial<TextFields<ShopInfoSave>> | Partial<ShopInfoSave>,
 ) {
@@ -112,7 +121,7 @@ const paths = (v: unknown): string[] =>
 
 /** Takes a certification and puts the shop in review. */
 export function submitCertification(
-  db: World,
+  db: ProfileSlices,
   member: Member,
   data: Partial<TextFields<ShopCertSubmission>> | Partial<ShopCertSubmission>,
 ) {

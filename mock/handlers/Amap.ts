@@ -1,13 +1,18 @@
 // The Amap web services (geocoding both ways, place search), as the stand-in answers them in tests
 // and the local preview.
 import { http, HttpResponse } from 'msw'
-import { AMAP_GEO_URL, AMAP_REGEO_URL } from '@/platform/geocode'
-import { AMAP_AROUND_URL, AMAP_TEXT_URL, type AmapPoi } from '@/platform/placeSearch'
+import type { AmapPoi } from '@/platform/placeSearch'
 import { amapGeocodes } from '~mock/fixtures/amapGeocodes'
 import { nearestPlace } from '~mock/fixtures/amapPlaces'
 import { amapPois, type AmapPoiSeed } from '~mock/fixtures/amapPois'
 import { distanceKm } from '~mock/engineers/distance'
 import { failureResponse, takeFailure } from '~mock/core/failures'
+
+const AMAP = 'https://restapi.amap.com/v3'
+const AMAP_GEO_URL = `${AMAP}/geocode/geo`
+const AMAP_REGEO_URL = `${AMAP}/geocode/regeo`
+const AMAP_AROUND_URL = `${AMAP}/place/around`
+const AMAP_TEXT_URL = `${AMAP}/place/text`
 
 // Amap sends an empty list for a text field without value.
 const orEmpty = (s: string) => (s ? s : [])

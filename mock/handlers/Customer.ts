@@ -24,7 +24,7 @@ export default [
   handle(
     Customer.createOrder,
     ({ db, member, data }) => {
-      createOrder(db.orders, member, { ...data })
+      createOrder(db.orders, db.members, member, { ...data })
       return { data: null, msg: '创建成功' }
     },
     { auth: 'required' },
@@ -53,7 +53,7 @@ export default [
 
   handle(
     Customer.getGMEM,
-    ({ db, member, data }) => ({ data: groupMembers(db.orders, member, data.GID, data.MemType) }),
+    ({ db, member, data }) => ({ data: groupMembers(db.orders, db.members, member, data.GID, data.MemType) }),
     auth,
   ),
 
@@ -92,7 +92,7 @@ export default [
   handle(
     Customer.getEngineerInfo,
     ({ db, data }) => {
-      const found = searchEngineers(db.orders, data.keywords)
+      const found = searchEngineers(db.orders, db.members, data.keywords)
       return { data: data.pageNo === undefined ? found : pageOf(found, data.pageNo, data.pageSize) }
     },
     auth,

@@ -5,7 +5,6 @@ import { apiError, handle } from '~mock/core'
 import type { World } from '~mock/db'
 import type { StoredDemand } from '~mock/fixtures/demands'
 import type { Member } from '~mock/fixtures/members'
-import { maskedTel } from '@/components/xuqiu_dating/demand'
 import { text, wholeNumberField } from '~mock/core/fields'
 import { pageOf } from '~mock/orders/views'
 
@@ -23,6 +22,9 @@ function likeOf(db: World, data: { DataType?: string; PID?: string }, member: Me
 }
 
 const typeName = (db: World, d: StoredDemand) => db.demands.categories.find((c) => c.Id === d.InforType)?.Name ?? ''
+
+/** The first three and the last four characters of the number, "****" between them. */
+const maskedTel = (tel: string) => (tel ? `${tel.slice(0, 3)}****${tel.slice(-4)}` : '')
 
 /** What everyone sees of a demand; the number only masked. */
 function demandView(db: World, d: StoredDemand) {

@@ -147,13 +147,13 @@ export default [
   // Certificates, each member's own.
   handle(
     Engineer.getMyCertificaties,
-    ({ db, member, data }) => ({ data: { Models: certificatePage(db, member, data.pageNo, data.pageSize) } }),
+    ({ db, member, data }) => ({ data: { Models: certificatePage(db.engineers, member, data.pageNo, data.pageSize) } }),
     auth,
   ),
   handle(
     Engineer.postCertificateSave,
     ({ db, member, data }) => {
-      addCertificate(db, member, data)
+      addCertificate(db.engineers, member, data)
       return { data: null }
     },
     auth,
@@ -161,7 +161,7 @@ export default [
   handle(
     Engineer.postRemoveCertificate,
     ({ db, member, data }) => {
-      removeCertificate(db, member, data.Ids)
+      removeCertificate(db.engineers, member, data.Ids)
       return { data: null }
     },
     auth,

@@ -9,7 +9,8 @@ import type { World } from '~mock/db'
 import type { Member } from '~mock/fixtures/members'
 import { homeArtSvg } from '~mock/fixtures/homeArt'
 import { qrCodePath, qrCodeSvg } from '~mock/fixtures/qrcode'
-import { issueCode, requireCode } from '~mock/sms'
+import { codeCheck, issueCode, requireCode } from '~mock/sms'
+import { dashboardShops } from '~mock/store/views'
 import { messageEntry, messagesOf, readAll, readMessage, unreadCounts } from '~mock/orders/messages'
 import { pageOf } from '~mock/orders/views'
 import { BANKS, ID_KINDS } from '~mock/fixtures/funds'
@@ -24,7 +25,7 @@ export const FEEDBACK_MAX = 500
 function indexFor(db: World, member: Member | undefined) {
   const index = structuredClone(db.home.index)
   for (const d of index.PurchaseList) d.IsLike = !!member && db.home.likes.has(`${member.UserId}:${d.Purchase}`)
-  return index
+  return { ...index, ShopList: dashboardShops(db.store) }
 }
 
 export default [
@@ -124,7 +125,7 @@ export default [
     const newPass = newPasswordField(data.NewPass)
     if (newPass !== rawText(data.RePass)) throw apiError('两次输入的密码不一致')
     const member = db.members.find((m) => m.Phone === phone)
-    requireCode(phone, code)
+    requireCode(db.sms, phone, code)
     if (!member) throw apiError('该手机号未注册')
     member.Password = newPass
     return { data: null, msg: '密码修改成功' }
@@ -161,7 +162,7 @@ export default [
   handle(
     Home.postBankCard,
     ({ db, member, data }) => {
-      bindCard(db.funds, member, data)
+      bindCard(db.funds, member, data, codeCheck(db.sms))
       return { data: null, msg: '添加成功' }
     },
     { auth: 'required' },
@@ -169,7 +170,7 @@ export default [
   handle(
     Home.postWithDraw,
     ({ db, member, data }) => {
-      withdraw(db, member, data)
+      withdraw(db.funds, member, data, codeCheck(db.sms))
       return { data: null, msg: '申请提现成功' }
     },
     { auth: 'required' },
@@ -190,9 +191,9 @@ export default [
   ),
   handle(
     Home.sendFindCode,
-    ({ member, data }) => {
+    ({ db, member, data }) => {
       if (phoneField(data.params) !== member.Phone) throw apiError('手机号与账号不符')
-      issueCode(member.Phone, 'password')
+      issueCode(db.sms, member.Phone, 'password')
       return { data: null, msg: '发送成功' }
     },
     { auth: 'required' },
@@ -203,7 +204,7 @@ export default [
       const code = smsCodeField(data.phonecode)
       const pass = newPasswordField(data.repass)
       if (pass !== rawText(data.password)) throw apiError('两次输入的密码不一致')
-      requireCode(member.Phone, code)
+      requireCode(db.sms, member.Phone, code)
       db.funds.payPasswords.set(member.UserId, pass)
       return { data: null, msg: '修改成功' }
     },
@@ -211,11 +212,11 @@ export default [
   ),
   handle(
     Home.changePassword,
-    ({ member, data }) => {
+    ({ db, member, data }) => {
       const code = smsCodeField(data.phonecode)
       if (rawText(data.oldpassword) !== member.Password) throw apiError('原密码错误')
       const password = newPasswordField(data.password)
-      requireCode(member.Phone, code)
+      requireCode(db.sms, member.Phone, code)
       member.Password = password
       return { data: null, msg: '修改成功' }
     },

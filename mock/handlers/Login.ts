@@ -25,33 +25,33 @@ export default [
     const member = db.members.find((m) => m.UserName === userName)
     // One text for both, so the reply does not tell which member names exist.
     if (!member || member.Password !== password) throw apiError('用户名或密码错误')
-    bindSentIdentity(member, data)
+    bindSentIdentity(db.identities, member, data)
     return { data: null, msg: '登录成功', ...signInRecord(member) }
   }),
 
   handle(Login.loginByPhoneAndCode, ({ data, db }) => {
     const phone = phoneField(data.Contact)
     const code = smsCodeField(data.smsCode)
-    requireCode(phone, code)
+    requireCode(db.sms, phone, code)
     const member = db.members.find((m) => m.Phone === phone)
     if (!member) throw apiError('该手机号未注册')
-    bindSentIdentity(member, data)
+    bindSentIdentity(db.identities, member, data)
     return { data: signInRecord(member), msg: '登录成功' }
   }),
 
-  handle(Login.sendCode, ({ data }) => {
-    issueCode(phoneField(data.Contact), 'login')
+  handle(Login.sendCode, ({ db, data }) => {
+    issueCode(db.sms, phoneField(data.Contact), 'login')
     return { data: null, msg: '发送成功' }
   }),
 
-  handle(Login.sendCodeByRegister, ({ data }) => sendRegistrationCode(data.contact)),
+  handle(Login.sendCodeByRegister, ({ db, data }) => sendRegistrationCode(db, data.contact)),
 
   handle(Login.quickLogin, ({ data, db }) => {
     const opentype = Number(data.opentype)
     if (opentype !== 0 && opentype !== 2) throw apiError('不支持的登录方式')
     const openid = text(data.openid)
-    if (!proveIdentity(opentype, openid, data.credential)) throw apiError('第三方账号验证未通过')
-    const userId = boundUserId(opentype, openid)
+    if (!proveIdentity(db.identities, opentype, openid, data.credential)) throw apiError('第三方账号验证未通过')
+    const userId = boundUserId(db.identities, opentype, openid)
     const member = userId === undefined ? undefined : db.members.find((m) => m.UserId === userId)
     if (!member) throw apiError('该账号尚未绑定会员')
     return { data: null, msg: '登录成功', ...signInRecord(member) }

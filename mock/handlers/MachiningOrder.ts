@@ -4,7 +4,7 @@ import * as MachiningOrder from '@/api/MachiningOrder'
 import { handle } from '~mock/core'
 import { machiningShopPage } from '~mock/store/machiningShops'
 import { phoneField } from '~mock/core/fields'
-import { issueCode } from '~mock/sms'
+import { codeCheck, issueCode } from '~mock/sms'
 import { hotCrafts, listSheets, publishSheet, quoteSheet, sheetDetail } from '~mock/sourcing/machining'
 import { pageOf } from '~mock/orders/views'
 import { setMark, sheetOf } from '~mock/sourcing/rules'
@@ -55,14 +55,14 @@ export default [
   handle(MachiningOrder.getISDetail, ({ db, data, member }) => ({
     data: sheetDetail(db.sourcing, data.InquirySheetId, member),
   })),
-  handle(MachiningOrder.getSendCode, ({ data }) => {
-    issueCode(phoneField(data.destination), 'inquiry')
+  handle(MachiningOrder.getSendCode, ({ db, data }) => {
+    issueCode(db.sms, phoneField(data.destination), 'inquiry')
     return { data: null }
   }),
   handle(
     MachiningOrder.lssueInquirySave,
     ({ db, data, member }) => {
-      publishSheet(db.sourcing, member, data, (path) => db.uploads.has(path))
+      publishSheet(db.sourcing, member, data, (path) => db.uploads.has(path), codeCheck(db.sms))
       return { data: null }
     },
     { auth: 'required' },

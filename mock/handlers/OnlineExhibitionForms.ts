@@ -3,20 +3,10 @@
 // news and effect reports with their details.
 import dayjs from 'dayjs'
 import * as Expo from '@/api/OnlineExhibition'
-import {
-  BOOKING_FIELDS,
-  BUILD_FIELDS,
-  bookingBody,
-  bookingChecks,
-  buildBody,
-  buildChecks,
-  type BookingBoxes,
-  type BuildBoxes,
-} from '@/components/zhanhui_xitong/forms'
-import { firstFailure } from '@/utils/checks'
 import { apiError, handle } from '~mock/core'
 import type { World } from '~mock/db'
 import type { Member } from '~mock/fixtures/members'
+import { bookingBoxes, buildApplication } from '~mock/exhibitions/forms'
 import { pageOf } from '~mock/orders/views'
 
 export const UNKNOWN_EXHIBITION = '展会不存在'
@@ -24,10 +14,7 @@ export const UNKNOWN_BUILD = '搭建方案不存在'
 export const UNKNOWN_NEWS = '资讯不存在'
 export const UNKNOWN_EFFECT = '展会效果报告不存在'
 
-// A careful server trusts no client: anything that is not a text counts as empty.
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
-const textsOf = <K extends string>(data: Partial<Record<K, unknown>>, keys: readonly K[]) =>
-  Object.fromEntries(keys.map((k) => [k, text(data[k])])) as Record<K, string>
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
 
@@ -43,11 +30,9 @@ function exhibitionIdOf(db: World, id: unknown): string | 0 {
   return wanted
 }
 
-function checkedBooking(db: World, data: Partial<Expo.ExhibitionBooking>) {
-  const boxes: BookingBoxes = textsOf(data, BOOKING_FIELDS)
-  const failure = firstFailure(bookingChecks(boxes))
-  if (failure) throw apiError(failure)
-  return bookingBody(exhibitionIdOf(db, data.ExhibitionId), boxes)
+function checkedBooking(db: World, data: Partial<Expo.ExhibitionBooking>): Expo.ExhibitionBooking {
+  const boxes = bookingBoxes(data)
+  return { ExhibitionId: exhibitionIdOf(db, data.ExhibitionId), ...boxes }
 }
 
 /** Checks a booking and keeps it, with its member, among the given records. */
@@ -75,16 +60,13 @@ export default [
   handle(Expo.postPutForExhibition, storeBooking('jointBooths'), { auth: 'required' }),
   // "我要搭建" opens the application without a gate, so a visitor's application is taken too.
   handle(Expo.buildForExhibition, ({ db, data, member }) => {
-    const eid = text(data.EId)
-    const boxes: BuildBoxes = textsOf(data, BUILD_FIELDS)
-    const failure = firstFailure(buildChecks(eid, boxes))
-    if (failure) throw apiError(failure)
-    byId(db.exhibitions.builds, eid, UNKNOWN_BUILD)
+    const application = buildApplication(data)
+    byId(db.exhibitions.builds, application.EId, UNKNOWN_BUILD)
     db.exhibitions.buildApplications.push({
       Id: nextId(db),
       UserId: member?.UserId ?? null,
       CreateTime: now(),
-      ...buildBody(eid, boxes),
+      ...application,
     })
     return { data: null }
   }),

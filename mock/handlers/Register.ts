@@ -53,13 +53,13 @@ const registrationRecord = (m: Member) => ({
 })
 
 export default [
-  handle(Register.setCode, ({ data }) => sendRegistrationCode(data.contact)),
+  handle(Register.setCode, ({ db, data }) => sendRegistrationCode(db, data.contact)),
 
   // The engineer application sends no code: the phone checked here is what lets it register.
   handle(Register.checkPhoneCode, ({ data, db }) => {
-    const phone = registrablePhone(data.contact)
+    const phone = registrablePhone(db.members, data.contact)
     const code = smsCodeField(data.smsCode)
-    requireCode(phone, code)
+    requireCode(db.sms, phone, code)
     db.registration.checkedPhones.set(phone, Date.now() + CHECKED_PHONE_MS)
     return { data: null, msg: '验证通过' }
   }),
@@ -68,7 +68,7 @@ export default [
     const phone = text(data.CellPhone)
     const until = db.registration.checkedPhones.get(phone)
     if (until === undefined || until <= Date.now()) throw apiError('请先验证手机号')
-    registrablePhone(phone)
+    registrablePhone(db.members, phone)
     if (Number(data.UserType) !== 0) throw apiError('不支持的入驻方式')
     const userName = filledText(data.UserName, '用户名', USER_NAME_MAX)
     if (db.members.some((m) => m.UserName === userName)) throw apiError('该用户名已被使用')
@@ -78,20 +78,20 @@ export default [
     introducerId(db, data.introducer)
     db.registration.checkedPhones.delete(phone)
     const member = addMember(db, { UserName: userName, Phone: phone, Password: password, UserType: 0, Photo: '' })
-    bindSentIdentity(member, data)
+    bindSentIdentity(db.identities, member, data)
     return { data: registrationRecord(member), msg: '注册成功' }
   }),
 
   handle(Register.registerShopUser, ({ data, db }) => {
-    const phone = registrablePhone(data.CellPhone)
+    const phone = registrablePhone(db.members, data.CellPhone)
     const code = smsCodeField(data.smsCode)
     const password = newPasswordField(data.PassWord)
     // The phone is the enterprise's member name for the account sign-in.
     if (db.members.some((m) => m.UserName === phone)) throw apiError('该手机号已注册')
     introducerId(db, data.introducer)
-    requireCode(phone, code)
+    requireCode(db.sms, phone, code)
     const member = addMember(db, { UserName: phone, Phone: phone, Password: password, UserType: 1, Photo: '' })
-    bindSentIdentity(member, data)
+    bindSentIdentity(db.identities, member, data)
     return { data: registrationRecord(member), msg: '注册成功' }
   }),
 ]

@@ -1,17 +1,6 @@
 // The RepairShop controller of the stand-in back end.
 import * as RepairShop from '@/api/RepairShop'
 import type { RepairRequest } from '@/api/RepairShop'
-import {
-  EMPLOYMENT_STATUSES,
-  FAULT_KINDS,
-  INVOICES,
-  PAY_TYPES,
-  SERVICE_WISHES,
-  URGENCIES,
-  codesOf,
-  labelOf,
-  type WishField,
-} from '@/components/weixiu_shangcheng/repairForms/choices'
 import type { CategoryPair } from '@/types/wire'
 import { HttpResponse } from 'msw'
 import { apiError, handle, raw } from '~mock/core'
@@ -28,6 +17,14 @@ import {
 } from '~mock/core/fields'
 import type { World } from '~mock/db'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
+import {
+  EMPLOYMENT_STATUSES,
+  FAULT_KIND_CODES,
+  INVOICE_CODES,
+  PAY_TYPE_CODES,
+  SERVICE_WISHES,
+  URGENCY_CODES,
+} from '~mock/fixtures/repairForms'
 import * as orders from '~mock/orders/rules'
 import * as chat from '~mock/chat/records'
 import { pageOf } from '~mock/orders/views'
@@ -35,7 +32,7 @@ import { pointOf } from '~mock/engineers/distance'
 import { engineerProfile, nearby, nearbyRow, recommended, repairCategoryTree, reviewsOf } from '~mock/engineers/queries'
 import { BRANDS_SHOWN } from '~mock/fixtures/engineers'
 import { engineerArtSvg } from '~mock/fixtures/engineerArt'
-import { requireCode } from '~mock/sms'
+import { codeCheck, requireCode } from '~mock/sms'
 import { openSingleChat } from '~mock/chat/singles'
 
 const auth = { auth: 'required' } as const
@@ -166,24 +163,24 @@ export default [
       const pictures = storedPictures(data.ImgPath, db)
       if (storedPictures(data.VideoPath, db) !== pictures) throw apiError('图片与视频列表不一致')
       const wishes = Object.fromEntries(
-        SERVICE_WISHES.map(({ field, label }) => [field, choiceField(data[field], FLAG, `${label}选项不正确`)]),
-      ) as Pick<RepairRequest, WishField>
+        SERVICE_WISHES.map(([field, label]) => [field, choiceField(data[field], FLAG, `${label}选项不正确`)]),
+      ) as Pick<RepairRequest, (typeof SERVICE_WISHES)[number][0]>
       db.repairForms.requests.push({
         UserId: member.UserId,
         GootAtId: knownCategory(data.GootAtId, skillCategories, '请选择维修类别'),
         ServiceId: knownCategory(data.ServiceId, serviceCategories, '请选择故障类型'),
         ENum: countField(data.ENum, '设备数量', 9999),
-        FaulType: choiceField(data.FaulType, codesOf(FAULT_KINDS), '故障类型不正确'),
+        FaulType: choiceField(data.FaulType, FAULT_KIND_CODES, '故障类型不正确'),
         Description: filledText(data.Description, '故障描述', 500),
         DescriptionVoice: text(data.DescriptionVoice),
         ImgPath: pictures,
         VideoPath: pictures,
         ServerTime: dayField(data.ServerTime, '服务时间'),
         Contants: phoneField(data.Contants),
-        Invoice: choiceField(data.Invoice, codesOf(INVOICES), '发票信息不正确'),
-        PayType: choiceField(data.PayType, codesOf(PAY_TYPES), '支付方式不正确'),
+        Invoice: choiceField(data.Invoice, INVOICE_CODES, '发票信息不正确'),
+        PayType: choiceField(data.PayType, PAY_TYPE_CODES, '支付方式不正确'),
         ...wishes,
-        IsUrgen: choiceField(data.IsUrgen, codesOf(URGENCIES), '紧急程度不正确'),
+        IsUrgen: choiceField(data.IsUrgen, URGENCY_CODES, '紧急程度不正确'),
         ContactNumber: filledText(data.ContactNumber, '姓名', 50),
         Company: filledText(data.Company, '公司名称', 100),
         Address: filledText(data.Address, '地址', 200),
@@ -197,10 +194,10 @@ export default [
     const ContactTel = phoneField(data.ContactTel)
     const InaugurationStatusNum = choiceField(
       data.InaugurationStatusNum,
-      codesOf(EMPLOYMENT_STATUSES),
+      Object.keys(EMPLOYMENT_STATUSES),
       '就职状态不正确',
     )
-    if (text(data.InaugurationStatus) !== labelOf(EMPLOYMENT_STATUSES, InaugurationStatusNum)) {
+    if (text(data.InaugurationStatus) !== EMPLOYMENT_STATUSES[InaugurationStatusNum]) {
       throw apiError('就职状态不正确')
     }
     const MailBox = filledText(data.MailBox, '邮箱', 100)
@@ -220,7 +217,7 @@ export default [
       VerificationCode: smsCodeField(data.VerificationCode),
     }
     // The code is used up only by an application that passed every other check.
-    requireCode(ContactTel, application.VerificationCode)
+    requireCode(db.sms, ContactTel, application.VerificationCode)
     db.repairForms.applications.push(application)
     return { data: null, msg: '提交成功' }
   }),
@@ -261,7 +258,7 @@ export default [
     if (!point) throw apiError('位置不正确')
     const km = Number(text(data.distance))
     if (!(km > 0 && km <= 200)) throw apiError('查询范围不正确')
-    return { data: nearby(db, { point, km, serviceType, skill }).map(nearbyRow) }
+    return { data: nearby(db, { point, km, serviceType, skill }).map(nearbyRow(db)) }
   }),
 
   handle(RepairShop.getEngineerById, ({ db, data }) => ({
@@ -343,8 +340,7 @@ export default [
 
   handle(
     RepairShop.repairCompletedSave,
-    ({ db, member, data }) =>
-      done(orders.repairCompletedSave(db.orders, member, { ...data }, (phone, code) => requireCode(phone, code))),
+    ({ db, member, data }) => done(orders.repairCompletedSave(db.orders, member, { ...data }, codeCheck(db.sms))),
     auth,
   ),
 

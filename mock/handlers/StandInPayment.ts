@@ -2,11 +2,7 @@
 // user confirms, and the payment it names (of store orders, of an auction or of a service order) is settled as a
 // provider's notification would settle it.
 import { HttpResponse } from 'msw'
-import {
-  STAND_IN_PAYMENT_CONFIRM_PATH,
-  type StandInPaymentConfirmBody,
-  type StandInPaymentConfirmReply,
-} from '@/platform/standInPaymentConfirm'
+import type { StandInPaymentConfirmBody, StandInPaymentConfirmReply } from '@/platform/standInPaymentConfirm'
 import { raw } from '~mock/core'
 import { ApiError } from '~mock/core/envelope'
 import { confirmCoursePayment, isCoursePayment } from '~mock/academy/rules'
@@ -15,11 +11,14 @@ import { confirmPayment } from '~mock/orders/rules'
 import { confirmSitePricePayment, isSitePricePayment } from '~mock/sitePrices'
 import { confirmStorePayment, isStorePayment } from '~mock/store/rules'
 
+/** Unsigned and stand-in only: where the stand-in payment reports a confirmed payment. */
+const CONFIRM_PATH = '/mock/payment/confirm'
+
 const reply = (refusal?: string) =>
   HttpResponse.json<StandInPaymentConfirmReply>({ success: !refusal, msg: refusal ?? '', data: null })
 
 export default [
-  raw(STAND_IN_PAYMENT_CONFIRM_PATH, 'POST', async ({ request, db }) => {
+  raw(CONFIRM_PATH, 'POST', async ({ request, db }) => {
     const body = (await request.json().catch(() => null)) as Partial<StandInPaymentConfirmBody> | null
     if (!body?.provider || typeof body.paymentId !== 'string') return reply('缺少支付单')
     try {

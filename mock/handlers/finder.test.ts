@@ -29,7 +29,10 @@ describe('the engineer world', () => {
     expect(gcj.longitude).toBeCloseTo(DEMO_POINT.gcj02.longitude, 5)
     expect(gcj.latitude).toBeCloseTo(DEMO_POINT.gcj02.latitude, 5)
     for (const e of db.engineers.engineers) {
-      expect(db.members.find((m) => m.UserId === e.UserId)).toMatchObject({ Phone: e.CellPhone, UserType: 0 })
+      expect(db.members.find((m) => m.UserId === e.UserId)).toMatchObject({
+        Phone: expect.stringMatching(/^1\d{10}$/),
+        UserType: 0,
+      })
     }
     expect(new Set(db.members.map((m) => m.UserKey)).size).toBe(db.members.length)
     expect(engineerMembers.map((m) => m.UserId)).toEqual(Array.from({ length: 11 }, (_, i) => 2001 + i))
@@ -67,7 +70,7 @@ describe('the nearby query', () => {
         1,
       )
       expect(Number(r.Distance)).toBeLessThanOrEqual(50)
-      expect(r.CellPhone).toBe(e.CellPhone)
+      expect(r.CellPhone).toBe(db.members.find((m) => m.UserId === e.UserId)!.Phone)
     }
     expect(rows.map((r) => Number(r.Distance))).toEqual(rows.map((r) => Number(r.Distance)).sort((a, b) => a - b))
     const within10 = (await near({})).data

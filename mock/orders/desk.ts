@@ -4,7 +4,7 @@ import type { DeskCustomer } from '@/components/weixiu_shangcheng/serviceOrder/r
 import type { EngineerBrief, GroupMemberEntry } from '@/api/Customer'
 import { apiError } from '~mock/core/envelope'
 import { filledText, text } from '~mock/core/fields'
-import type { Member } from '~mock/fixtures/members'
+import { memberById, type Member } from '~mock/fixtures/members'
 import type { OrdersWorld, StoredCustomer } from './types'
 
 /** Only an agent keeps a book. */
@@ -51,9 +51,14 @@ export function saveCustomer(world: OrdersWorld, member: Member, body: Partial<R
   return customer
 }
 
+/** The members the desk can give an order to, in the desk's order. */
+export const deskEngineers = (world: OrdersWorld, members: readonly Member[]): Member[] =>
+  world.engineerIds.flatMap((id) => memberById(members, id) ?? [])
+
 /** The customers (2) or engineers (3) of one of the agent's consultation groups. */
 export function groupMembers(
   world: OrdersWorld,
+  members: readonly Member[],
   member: Member,
   groupId: unknown,
   memType: unknown,
@@ -66,15 +71,17 @@ export function groupMembers(
       .filter((c) => group.CustomerIds.includes(c.Id))
       .map(customerReply)
   if (text(memType) === '3')
-    return world.engineers.filter((e) => group.EngineerIds.includes(e.Id)).map((e) => ({ Id: e.Id, CName: e.RealName }))
+    return deskEngineers(world, members)
+      .filter((e) => group.EngineerIds.includes(e.UserId))
+      .map((e) => ({ Id: e.UserId, CName: e.RealName }))
   throw apiError('成员类型无效')
 }
 
 /** Engineers whose name or phone holds the keyword; a blank keyword finds none. */
-export function searchEngineers(world: OrdersWorld, keywords: unknown): EngineerBrief[] {
+export function searchEngineers(world: OrdersWorld, members: readonly Member[], keywords: unknown): EngineerBrief[] {
   const needle = text(keywords)
   if (!needle) return []
-  return world.engineers
-    .filter((e) => e.RealName.includes(needle) || e.CellPhone.includes(needle))
-    .map((e) => ({ ...e }))
+  return deskEngineers(world, members)
+    .filter((e) => e.RealName.includes(needle) || e.Phone.includes(needle))
+    .map((e) => ({ Id: e.UserId, RealName: e.RealName, CellPhone: e.Phone, Photo: e.Photo }))
 }

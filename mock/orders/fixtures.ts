@@ -2,11 +2,9 @@
 // (1001), the engineer gcs01 (1002) and the desk kefu01 (1003).
 import { enterprise, engineer, kefu } from '~mock/fixtures/members'
 import { serviceCategories } from '~mock/fixtures/registration'
-import { engineerMembers } from '~mock/fixtures/engineers'
 import { OrderState } from './states'
 import type {
   ConsultationGroup,
-  OrderEngineer,
   OrdersWorld,
   ServiceCategory,
   StoredCustomer,
@@ -52,13 +50,8 @@ export const customers: StoredCustomer[] = [
   },
 ]
 
-export const engineers: OrderEngineer[] = [
-  { Id: engineer.UserId, RealName: engineer.RealName, CellPhone: engineer.Phone, Photo: engineer.Photo },
-  // Two of the finder's engineers, so that the desk's picks are members who can sign in and chat.
-  ...engineerMembers
-    .filter((m) => m.UserId === 2001 || m.UserId === 2002)
-    .map((m) => ({ Id: m.UserId, RealName: m.RealName, CellPhone: m.Phone, Photo: m.Photo })),
-]
+/** The desk's engineers: gcs01 and two of the finder's, members who can sign in and chat. */
+export const deskEngineerIds = [engineer.UserId, 2001, 2002]
 
 // First level: the registration's service types; below them ids of 3 and 5 digits, so that one
 // id space serves every level.
@@ -222,7 +215,7 @@ export function ordersWorld(): OrdersWorld {
   return {
     orders,
     customers: structuredClone(customers),
-    engineers: structuredClone(engineers),
+    engineerIds: [...deskEngineerIds],
     categories: structuredClone(categories),
     groups: [structuredClone(consultationGroup)],
     workbench: {

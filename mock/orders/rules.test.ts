@@ -4,7 +4,8 @@ import { weixinOrder } from '@/components/weixiu_shangcheng/checkout/reply'
 import { paymentOrderId } from '@/platform/standInPaymentConfirm'
 import { newCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/creationBody'
 import { apiError } from '~mock/core/envelope'
-import { enterprise, engineer, kefu, type Member } from '~mock/fixtures/members'
+import { engineerMembers } from '~mock/fixtures/engineers'
+import { enterprise, engineer, kefu, members, type Member } from '~mock/fixtures/members'
 import { MessageType, ordersWorld } from './fixtures'
 import {
   confirmOrder,
@@ -22,6 +23,9 @@ import {
 } from './rules'
 import { OrderState } from './states'
 import type { OrdersWorld } from './types'
+
+/** The members the desk's engineers are. */
+const people = [...members, ...engineerMembers]
 
 let world: OrdersWorld
 beforeEach(() => {
@@ -56,6 +60,7 @@ describe('creating an order', () => {
   it('computes the total in fen from the six fees less the discount, the deposit not added', () => {
     const created = createOrder(
       world,
+      people,
       kefu,
       validBody({
         AccessoriesAmount: '12.9',
@@ -82,8 +87,8 @@ describe('creating an order', () => {
 
   it('uses a handed-out order number once', () => {
     const body = validBody()
-    createOrder(world, kefu, body)
-    expect(() => createOrder(world, kefu, body)).toThrow('订单编号无效')
+    createOrder(world, people, kefu, body)
+    expect(() => createOrder(world, people, kefu, body)).toThrow('订单编号无效')
   })
 
   it.each([
@@ -101,7 +106,7 @@ describe('creating an order', () => {
     ['a deposit above the total', kefu, { CapitalAmount: '1.01' }, '预付定金不能大于订单支付总金额'],
   ])('refuses %s', (_case, agent, more, refusal) => {
     const before = world.orders.length
-    expect(() => createOrder(world, agent, validBody(more))).toThrow(refusal)
+    expect(() => createOrder(world, people, agent, validBody(more))).toThrow(refusal)
     expect(world.orders).toHaveLength(before)
   })
 })

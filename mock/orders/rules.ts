@@ -6,29 +6,26 @@
 // it; a total below 0 or a deposit above the total is refused.
 import { areaList } from '@vant/area-data'
 import dayjs from 'dayjs'
-import { offersRequest, type OrderMoveRequest } from '@/components/weixiu_shangcheng/serviceOrder/actions'
-import { creationTotalFen } from '@/components/weixiu_shangcheng/serviceOrder/creationBody'
-import { fenToText, toFen } from '@/components/weixiu_shangcheng/serviceOrder/money'
-import type { ServiceOrderPayment } from '@/components/weixiu_shangcheng/serviceOrder/payment'
-import { FEE_FIELDS, type FeeField } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import * as RepairShop from '@/api/RepairShop'
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { ServiceOrderPayment } from '@/components/weixiu_shangcheng/serviceOrder/payment'
 import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import { AMOUNT_LABELS } from '@/components/weixiu_shangcheng/serviceOrder/states'
+import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '~mock/core/envelope'
+import { fenOf, yuanText } from '~mock/core/money'
+import { providerOfPlugin } from '~mock/core/payPlugins'
 import { providerOrder } from '~mock/core/providerOrder'
 import type { Member } from '~mock/fixtures/members'
 import { skillCategories } from '~mock/fixtures/registration'
+import type { CodeCheck } from '~mock/sms'
+import { feesInYuan, feesOf, serviceTotalFen } from './fees'
+import { deskEngineers } from './desk'
 import { MessageType } from './fixtures'
+import { allowsMove, type MoveRequest } from './moves'
 import { OrderState } from './states'
-import type { PaymentProvider } from '@/platform/payment'
 import type { OrdersWorld, ProviderPayment, StoredOrder } from './types'
 
 /** A wire body: whatever the client sent, to be checked. */
 export type Body = Record<string, unknown>
-
-/** Checks the SMS code sent to a phone; throws the refusal (mock/sms.ts requireCode). */
-export type CodeCheck = (phone: string, code: string) => void
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const stamp = (now: Date) => dayjs(now).format('YYYY-MM-DD HH:mm:ss')
@@ -71,27 +68,21 @@ function districtText(id: number): string | undefined {
   )
 }
 
-const FORM_LABEL = Object.fromEntries(AMOUNT_LABELS.map((l) => [l.field, l.form])) as Record<FeeField, string>
-
-/** The fee as a number of yuan; empty counts 0, anything else must be an amount of at least 0. */
-function fee(body: Body, field: FeeField): number {
-  const value = body[field]
-  if (text(value) === '') return 0
-  const fen = toFen(value)
-  if (Number.isNaN(fen)) throw apiError(`${FORM_LABEL[field]}不是有效金额`)
-  if (fen < 0) throw apiError(`${FORM_LABEL[field]}不能小于0`)
-  return fen / 100
-}
-
 /** Creates an order from the desk's body; it starts waiting for the enterprise's consent. */
-export function createOrder(world: OrdersWorld, agent: Member | undefined, body: Body, now = new Date()): StoredOrder {
+export function createOrder(
+  world: OrdersWorld,
+  members: readonly Member[],
+  agent: Member | undefined,
+  body: Body,
+  now = new Date(),
+): StoredOrder {
   if (agent?.UserType !== 2) throw apiError('只有客服可以创建服务订单')
   const number = text(body.OrderNumber)
   const pre = world.preOrderNumbers.indexOf(number)
   if (!number || pre < 0) throw apiError('订单编号无效，请重新进入页面')
   const customer = world.customers.find((c) => String(c.Id) === text(body.ShipTo) && c.AgentId === agent.UserId)
   if (!customer) throw apiError('请选择客户')
-  const engineer = world.engineers.find((e) => String(e.Id) === text(body.EngineerId))
+  const engineer = deskEngineers(world, members).find((e) => String(e.UserId) === text(body.EngineerId))
   if (!engineer) throw apiError('请选择工程师')
   const service = world.categories.find((c) => String(c.Id) === text(body.ServiceID))
   if (service?.Level !== 3) throw apiError('请选择第三级报修服务类型')
@@ -107,10 +98,10 @@ export function createOrder(world: OrdersWorld, agent: Member | undefined, body:
   const period = Number(text(body.MaintenancePeriod) || 0)
   if (![0, 1, 2, 3].includes(period)) throw apiError('维保期限无效')
 
-  const fees = Object.fromEntries(FEE_FIELDS.map((f) => [f, fee(body, f)])) as Record<FeeField, number>
-  const totalFen = creationTotalFen(fees)
+  const fees = feesOf(body)
+  const totalFen = serviceTotalFen(fees)
   if (totalFen < 0) throw apiError('优惠金额不能大于订单费用')
-  if (toFen(fees.CapitalAmount) > totalFen) throw apiError('预付定金不能大于订单支付总金额')
+  if (fees.CapitalAmount > totalFen) throw apiError('预付定金不能大于订单支付总金额')
 
   world.preOrderNumbers.splice(pre, 1)
   const order: StoredOrder = {
@@ -124,7 +115,7 @@ export function createOrder(world: OrdersWorld, agent: Member | undefined, body:
     CompanyName: text(body.CompanyName),
     Contacts: text(body.Contacts),
     ContactNumber: text(body.ContactNumber),
-    EngineerId: engineer.Id,
+    EngineerId: engineer.UserId,
     EngineerName: engineer.RealName,
     Photo: engineer.Photo,
     AgentId: agent.UserId,
@@ -138,7 +129,7 @@ export function createOrder(world: OrdersWorld, agent: Member | undefined, body:
     OrderRemarks: text(body.OrderRemarks),
     PartsRemarks: text(body.PartsRemarks),
     Imgs: text(body.ImagePath).split(',').filter(Boolean),
-    ...fees,
+    ...feesInYuan(fees),
     ProductTotalAmount: totalFen / 100,
     MaintenancePeriod: period,
     Orderstate: OrderState.AwaitingConsent,
@@ -160,12 +151,12 @@ const isParty = (order: StoredOrder, member: Member) =>
   (member.UserType === 0 && order.EngineerId === member.UserId)
 
 /** The order, once the member is its enterprise or engineer and its state offers the request. */
-function actingOn(world: OrdersWorld, member: Member | undefined, body: Body, request: OrderMoveRequest): StoredOrder {
+function actingOn(world: OrdersWorld, member: Member | undefined, body: Body, request: MoveRequest): StoredOrder {
   if (!member) throw apiError('请登录')
   const order = world.orders.find((o) => String(o.Id) === text(body.OrderId))
   if (!order) throw apiError('订单不存在')
   if (!isParty(order, member)) throw apiError('无权操作该订单')
-  if (!offersRequest(order, member.UserType, request)) throw apiError('订单当前状态不能进行此操作')
+  if (!allowsMove(order, member.UserType, request)) throw apiError('订单当前状态不能进行此操作')
   return order
 }
 
@@ -292,9 +283,9 @@ const PAYMENT_TEXT: Record<ServiceOrderPayment, string> = {
 }
 
 /** Which payment a request is for in the order's state, and what it must amount to. */
-function duePayment(order: StoredOrder, request: OrderMoveRequest): { payment: ServiceOrderPayment; fen: number } {
-  const deposit = toFen(order.CapitalAmount ?? 0)
-  const total = toFen(order.ProductTotalAmount ?? 0)
+function duePayment(order: StoredOrder, request: MoveRequest): { payment: ServiceOrderPayment; fen: number } {
+  const deposit = fenOf(order.CapitalAmount ?? 0)
+  const total = fenOf(order.ProductTotalAmount ?? 0)
   if (request === RepairShop.payForRepairOrdersYW) return { payment: 'deposit', fen: deposit }
   if (order.Orderstate === OrderState.AwaitingPayment) return { payment: 'full', fen: total }
   return { payment: 'balance', fen: total - deposit }
@@ -321,7 +312,7 @@ export function requestPayment(
   const provider = providerOfPlugin(body.pluginId)
   if (!provider) throw apiError('不支持的支付方式')
   const due = duePayment(order, request)
-  if (toFen(body.amount) !== due.fen) throw apiError(`支付金额有误，应付${fenToText(due.fen)}元`)
+  if (fenOf(body.amount) !== due.fen) throw apiError(`支付金额有误，应付${yuanText(due.fen)}元`)
   if (due.fen === 0) {
     settle(world, order, due.payment, now)
     return null
@@ -351,7 +342,7 @@ export function confirmPayment(
   const order = world.orders.find((o) => o.Id === paid.OrderId)!
   const request = paid.Payment === 'deposit' ? RepairShop.payForRepairOrdersYW : RepairShop.payForRepairOrders
   // Another payment may have settled the order since this one was created.
-  if (!offersRequest(order, 1, request) || duePayment(order, request).payment !== paid.Payment)
+  if (!allowsMove(order, 1, request) || duePayment(order, request).payment !== paid.Payment)
     throw apiError('订单状态已变化，本次支付未入账')
   paid.Settled = true
   settle(world, order, paid.Payment, now)

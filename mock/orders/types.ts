@@ -37,15 +37,6 @@ export interface StoredCustomer extends DeskCustomer {
   AgentId: number
 }
 
-/** An engineer the desk can give an order to. */
-export interface OrderEngineer {
-  /** The engineer's `UserId`. */
-  Id: number
-  RealName: string
-  CellPhone: string
-  Photo: string
-}
-
 export interface ServiceCategory {
   Id: number
   Name: string
@@ -102,7 +93,8 @@ export interface ProviderPayment {
 export interface OrdersWorld {
   orders: StoredOrder[]
   customers: StoredCustomer[]
-  engineers: OrderEngineer[]
+  /** The members the desk can give an order to: engineers by `UserId`. */
+  engineerIds: number[]
   categories: ServiceCategory[]
   groups: ConsultationGroup[]
   /** By the agent's `UserId`. */

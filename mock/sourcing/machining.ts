@@ -8,7 +8,7 @@ import { dayField, filledText, phoneField, smsCodeField, text } from '~mock/core
 import { distanceKm, pointOf } from '~mock/engineers/distance'
 import type { Member } from '~mock/fixtures/members'
 import { countsLeft, QUOTE_COUNTS, type SitePricesWorld } from '~mock/sitePrices'
-import { requireCode } from '~mock/sms'
+import type { CodeCheck } from '~mock/sms'
 import { cityPoint, MATERIALS_PARENT } from './machiningFixtures'
 import { sheetOf, sheetRestTime } from './rules'
 import type { SourcingWorld, StoredInquirySheet } from './types'
@@ -130,6 +130,7 @@ export function publishSheet(
   member: Member,
   body: Sent<InquirySheetBody>,
   uploaded: (path: string) => boolean,
+  checkCode: CodeCheck,
   now = Date.now(),
 ): StoredInquirySheet {
   const craft = w.machining.categories.find((c) => String(c.Id) === text(body.CategoryId))
@@ -153,7 +154,7 @@ export function publishSheet(
   const ContactTel = phoneField(body.ContactTel)
   const code = smsCodeField(body.VerificationCode)
   const OrderType = text(body.OrderType) === '2' ? 2 : 1
-  requireCode(ContactTel, code)
+  checkCode(ContactTel, code)
   const point = cityPoint(ShippingAddress)
   const sheet: StoredInquirySheet = {
     Id: w.machining.nextSheet++,

@@ -3,7 +3,6 @@
 import type { DeviceDetail, DeviceListRequest, SharedDeviceRow } from '@/api/DeviceSharing'
 import { apiError } from '~mock/core'
 import { text } from '~mock/core/fields'
-import { shops as homeShops } from '~mock/fixtures/home'
 import type { Member } from '~mock/fixtures/members'
 import { pageOf } from '~mock/orders/views'
 import type { StoreWorld } from '~mock/store/types'
@@ -63,7 +62,7 @@ export function deviceDetail(w: SourcingWorld, store: StoreWorld, id: unknown, m
     ProductUrl5: products[4] ?? '',
     ShopLogo: shop?.Logo ?? '',
     CompanyName: shop?.Name ?? '',
-    ShopAddress: homeShops.find((s) => s.ShopId === d.ShopId)?.CompanyAddress ?? '',
+    ShopAddress: shop?.CompanyAddress ?? '',
     BusinessScope: shop?.BusinessScope ?? '',
     ShopTechnology: shop?.Technology ?? '',
     CompanyFoundingDate: shop?.FoundingYear ?? '',

@@ -13,7 +13,6 @@ import type {
 } from '@/api/ShopMall'
 import { apiError } from '~mock/core'
 import { text } from '~mock/core/fields'
-import { shops as homeShops } from '~mock/fixtures/home'
 import type { Member } from '~mock/fixtures/members'
 import { pageOf } from '~mock/orders/views'
 import { productOf } from './rules'
@@ -49,23 +48,21 @@ function flashSale(store: StoreWorld, sale: CatalogueWorld['flashSales'][number]
   }
 }
 
-const profileOf = (shop: StoreShop) => homeShops.find((s) => s.ShopId === shop.Id)
-
 function recommendedShop(store: StoreWorld, cat: CatalogueWorld, shop: StoreShop): RecommendedShop {
-  const profile = profileOf(shop)
+  const figures = shop.Dashboard
   return {
     Id: shop.Id,
     Logo: shop.Logo,
     ShopName: shop.Name,
     ComprehensiveMark: cat.shopMarks[shop.Id] ?? 0,
     BusinessScope: shop.BusinessScope,
-    CompanyAddress: profile?.CompanyAddress ?? '',
+    CompanyAddress: shop.CompanyAddress,
     CaseInfoList: casesOf(store, cat, { ShopId: shop.Id })
       .slice(0, 3)
       .map(({ CoverUrl }) => ({ CoverUrl })),
-    ShopVistiCounts: profile?.ShopVistiCounts ?? 0,
-    FavoriteCount: profile?.FavoriteCount ?? 0,
-    ShopOrderCounts: profile?.ShopOrderCounts ?? 0,
+    ShopVistiCounts: figures?.ShopVistiCounts ?? 0,
+    FavoriteCount: figures?.FavoriteCount ?? 0,
+    ShopOrderCounts: figures?.ShopOrderCounts ?? 0,
   }
 }
 
@@ -75,7 +72,7 @@ export function storeIndex(store: StoreWorld, cat: CatalogueWorld, now: number):
     OnSaleProducts: cat.specials.slice(0, 4).map((s) => special(store, s)),
     FlashSaleProducts: cat.flashSales.slice(0, 4).map((s) => flashSale(store, s, now)),
     // The store home recommends the dashboard's shops, not every shop of the store.
-    ShopList: store.shops.filter((s) => profileOf(s)).map((s) => recommendedShop(store, cat, s)),
+    ShopList: store.shops.filter((s) => s.Dashboard).map((s) => recommendedShop(store, cat, s)),
   }
 }
 
@@ -131,7 +128,7 @@ export function shopDirectory(store: StoreWorld, cat: CatalogueWorld, q: Directo
     ShopName: s.Name,
     ComprehensiveMark: cat.shopMarks[s.Id] ?? 0,
     BusinessSphere: s.BusinessScope,
-    CompanyAddress: profileOf(s)?.CompanyAddress ?? '',
+    CompanyAddress: s.CompanyAddress,
   }))
 }
 

@@ -1,7 +1,7 @@
 // The seeded store: the dashboard's shops and products with their SKUs, a cart and an address book
 // per demo member, express companies, and orders of qiye01 in every state (see README.md).
 import { enterprise, engineer, seller } from '../fixtures/members'
-import { products as homeProducts, shops as homeShops } from '../fixtures/home'
+import { products as homeProducts } from '../fixtures/home'
 import type {
   ProductReview,
   StoreOrder,
@@ -17,29 +17,55 @@ import { trackingOf } from './tracking'
 import { machiningShops, withMachiningLists } from './machiningShops'
 
 const art = (kind: string, n: number) => `/Storage/home/${kind}-${n}.svg`
+const pictures = (...n: number[]) => n.map((i) => ({ ImagePath: art('product', i) }))
 
-/** Shop 2101 is the second demo enterprise's, 2103 qiye01's, 2105 has no account here. */
-const OWNERS: Record<number, number | null> = { 2101: seller.UserId, 2103: enterprise.UserId, 2105: null }
-const PHONES: Record<number, string> = { 2101: seller.Phone, 2103: enterprise.Phone, 2105: '051288880000' }
-
-const COMPANY_FACTS: Record<number, Pick<StoreShop, 'FoundingYear' | 'EmployeeCount' | 'Technology'>> = {
-  2101: { FoundingYear: '2009', EmployeeCount: '120', Technology: '铣削、车削、磨削' },
-  2103: { FoundingYear: '2015', EmployeeCount: '45', Technology: '自动化集成、钻攻' },
-  2105: { FoundingYear: '2003', EmployeeCount: '260', Technology: '齿轮加工、热处理' },
-}
-
-const shops = (): StoreShop[] =>
-  homeShops.map((s) => ({
-    Id: s.ShopId,
-    OwnerId: OWNERS[s.ShopId] ?? null,
-    Name: s.CompanyName ?? '',
-    Logo: s.Logo ?? '',
-    BusinessScope: s.BusinessScope ?? '',
-    ContactsPhone: PHONES[s.ShopId] ?? '',
+/** The dashboard's shops: 2101 is the second demo enterprise's, 2103 qiye01's, 2105 has no account here. */
+const shops = (): StoreShop[] => [
+  {
+    Id: 2101,
+    OwnerId: seller.UserId,
+    Name: '苏州精铣数控设备有限公司',
+    Logo: art('logo', 1),
+    BusinessScope:
+      '数控机床整机销售与维修保养，伺服驱动、主轴、丝杠导轨等核心部件更换；提供设备安装调试、精度检测、操作培训及全年维保服务，支持上门服务与远程诊断。',
+    CompanyAddress: '江苏省苏州市工业园区星湖街 218 号',
+    ContactsPhone: seller.Phone,
+    Dashboard: { ProList: pictures(1, 2, 3), ShopVistiCounts: 1268, FavoriteCount: 86, ShopOrderCounts: 57 },
     // qiye01 follows the second demo enterprise's shop.
-    FollowedBy: s.ShopId === 2101 ? [enterprise.UserId] : [],
-    ...COMPANY_FACTS[s.ShopId],
-  }))
+    FollowedBy: [enterprise.UserId],
+    FoundingYear: '2009',
+    EmployeeCount: '120',
+    Technology: '铣削、车削、磨削',
+  },
+  {
+    Id: 2103,
+    OwnerId: enterprise.UserId,
+    Name: '东莞市锐泽自动化科技有限公司',
+    Logo: art('logo', 2),
+    BusinessScope: '工业机器人集成、自动化产线改造，PLC 编程与调试。',
+    CompanyAddress: '广东省东莞市长安镇振安中路 66 号',
+    ContactsPhone: enterprise.Phone,
+    Dashboard: { ProList: pictures(4, 5, 6), ShopVistiCounts: 934, FavoriteCount: 41, ShopOrderCounts: 23 },
+    FollowedBy: [],
+    FoundingYear: '2015',
+    EmployeeCount: '45',
+    Technology: '自动化集成、钻攻',
+  },
+  {
+    Id: 2105,
+    OwnerId: null,
+    Name: '无锡科迈传动',
+    Logo: art('logo', 3),
+    BusinessScope: '减速机、联轴器、同步带轮等传动件的生产与销售。',
+    CompanyAddress: '江苏省无锡市新吴区长江路 9 号',
+    ContactsPhone: '051288880000',
+    Dashboard: { ProList: pictures(7, 8), ShopVistiCounts: 512, ShopOrderCounts: 14 },
+    FollowedBy: [],
+    FoundingYear: '2003',
+    EmployeeCount: '260',
+    Technology: '齿轮加工、热处理',
+  },
+]
 
 const SHOP_OF = (index: number) => (index < 4 ? 2101 : index < 7 ? 2103 : 2105)
 

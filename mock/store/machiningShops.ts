@@ -8,11 +8,11 @@ import type { MachiningList, StoreShop, StoreWorld } from './types'
 
 const logo = (n: number) => `/Storage/home/logo-${n}.svg`
 
-/** The lists of the dashboard's shops, with the address each shows there. */
-const DASHBOARD: Record<number, { lists: MachiningList[]; address: string }> = {
-  2101: { lists: ['hot', 'apply'], address: '江苏省苏州市工业园区星湖街 218 号' },
-  2103: { lists: ['hot', 'buy'], address: '广东省东莞市长安镇振安中路 66 号' },
-  2105: { lists: ['apply'], address: '江苏省无锡市新吴区长江路 9 号' },
+/** The lists of the dashboard's shops. */
+const DASHBOARD: Record<number, MachiningList[]> = {
+  2101: ['hot', 'apply'],
+  2103: ['hot', 'buy'],
+  2105: ['apply'],
 }
 
 const MORE: Array<[name: string, scope: string, address: string, lists: MachiningList[]]> = [
@@ -54,9 +54,7 @@ export const machiningShops = (): StoreShop[] =>
 
 /** The dashboard's shops with their place in the machining lists. */
 export const withMachiningLists = (shops: StoreShop[]): StoreShop[] =>
-  shops.map((s) =>
-    DASHBOARD[s.Id] ? { ...s, MachiningLists: DASHBOARD[s.Id].lists, CompanyAddress: DASHBOARD[s.Id].address } : s,
-  )
+  shops.map((s) => (DASHBOARD[s.Id] ? { ...s, MachiningLists: DASHBOARD[s.Id] } : s))
 
 export interface MachiningShopQuery {
   pageNo?: unknown
@@ -77,6 +75,6 @@ export function machiningShopPage(store: StoreWorld, list: MachiningList, q: Mac
     Logo: s.Logo,
     ShopName: s.Name,
     BusinessScope: s.BusinessScope,
-    CompanyAddress: s.CompanyAddress ?? '',
+    CompanyAddress: s.CompanyAddress,
   }))
 }

@@ -3,7 +3,7 @@
 import type { TrackingReply } from '@/api/MemberOrder'
 import type { ReturnDetail } from '@/api/OrderRefund'
 import type { ShopOrder, ShopOrderLine } from '@/api/Shop'
-import { fenToText } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { yuanText } from '~mock/core/money'
 import { text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'
 import { pageOf } from '~mock/orders/views'
@@ -45,7 +45,7 @@ function row(world: StoreWorld, order: StoreOrder): ShopOrder {
     OrderStatus: ORDER_STATE_TEXT[order.State],
     OrderStatusNO: order.State,
     OrderDate: order.OrderDate,
-    RealTotalPrice: Number(fenToText(orderTotalFen(order))),
+    RealTotalPrice: Number(yuanText(orderTotalFen(order))),
     Products: linesOf(order),
   }
 }

@@ -7,9 +7,9 @@
 import dayjs from 'dayjs'
 import type { BuyNowInfo, CreatedOrders } from '@/api/ShopMall'
 import type { ShopOrderCounts } from '@/api/Shop'
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
+import { providerOfPlugin } from '~mock/core/payPlugins'
 import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import { fenToText, toFen } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { fenOf, yuanText } from '~mock/core/money'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '~mock/core/envelope'
 import { text } from '~mock/core/fields'
@@ -155,7 +155,7 @@ const listOf = (v: unknown): Body[] =>
   Array.isArray(v) ? v.filter((e): e is Body => !!e && typeof e === 'object') : []
 
 export const orderTotalFen = (order: StoreOrder) =>
-  order.Lines.reduce((sum, l) => sum + toFen(l.SalePrice) * l.Quantity, 0) + toFen(order.Freight)
+  order.Lines.reduce((sum, l) => sum + fenOf(l.SalePrice) * l.Quantity, 0) + fenOf(order.Freight)
 
 /**
  * One order per `orderShops` entry, to the member's own address, from the member's own cart items
@@ -215,7 +215,7 @@ export function createOrders(world: StoreWorld, member: Member, body: Body, now 
   return {
     OrderIds: orders.map((o) => o.Id),
     OrderDescription: pieces > 1 ? `${first}等${pieces}件商品` : first,
-    OrderTotal: Number(fenToText(fen)),
+    OrderTotal: Number(yuanText(fen)),
   }
 }
 

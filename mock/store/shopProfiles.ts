@@ -20,7 +20,11 @@ export interface ShopProfile {
   ShopId: number
   /** Rich text. */
   CompanyInfor: string
-  contact: Required<ShopContact>
+  /** What the contact section adds to the shop's name and phone. */
+  contact: Required<Pick<ShopContact, 'ContactsFax' | 'ContactsEmail' | 'ContactsSite' | 'ContactsName'>> & {
+    /** Where the contact section sends visitors, when not to the shop's own address. */
+    CompanyAddress?: string
+  }
 }
 
 export interface ReceivedOneClickOrder extends OneClickOrder {
@@ -88,9 +92,9 @@ export function readNews(world: ShopProfilesWorld, newsId: unknown): ShopNews {
 
 export function shopContact(store: StoreWorld, world: ShopProfilesWorld, shopId: unknown): ShopContact {
   const shop = shopOf(store, shopId)
-  return structuredClone(
-    profileOf(world, shop.Id)?.contact ?? { CompanyName: shop.Name, ContactsPhone: shop.ContactsPhone },
-  )
+  const own = { CompanyName: shop.Name, ContactsPhone: shop.ContactsPhone }
+  const profile = profileOf(world, shop.Id)
+  return profile ? { ...own, CompanyAddress: shop.CompanyAddress, ...profile.contact } : own
 }
 
 /** The categories of the shop's own products, in the catalogue's order. */
@@ -184,13 +188,10 @@ export function shopProfilesWorld(): ShopProfilesWorld {
           '专注数控机床整机销售与维修保养十余年，拥有一支经验丰富的工程师团队，服务长三角地区数百家制造企业。',
         ),
         contact: {
-          CompanyName: '苏州精铣数控设备有限公司',
           ContactsFax: '0512-66880001',
           ContactsEmail: 'service@jingxi-cnc.example',
           ContactsSite: 'www.jingxi-cnc.example',
           ContactsName: '王经理',
-          ContactsPhone: '13800000011',
-          CompanyAddress: '江苏省苏州市工业园区星湖街 218 号',
         },
       },
       {
@@ -200,12 +201,10 @@ export function shopProfilesWorld(): ShopProfilesWorld {
           '工业机器人集成与自动化产线改造，提供 PLC 编程与现场调试。',
         ),
         contact: {
-          CompanyName: '东莞市锐泽自动化科技有限公司',
           ContactsFax: '',
           ContactsEmail: 'contact@ruize-auto.example',
           ContactsSite: '',
           ContactsName: '李工',
-          ContactsPhone: '13800000001',
           // Not a place the geocoder knows: the contact section shows its lines with an empty map.
           CompanyAddress: '长安镇振安中路 66 号厂区北门',
         },
@@ -214,13 +213,10 @@ export function shopProfilesWorld(): ShopProfilesWorld {
         ShopId: 2105,
         CompanyInfor: intro('无锡科迈传动', '减速机、联轴器、同步带轮等传动件的生产与销售。'),
         contact: {
-          CompanyName: '无锡科迈传动',
           ContactsFax: '0510-85550009',
           ContactsEmail: 'sales@kemai.example',
           ContactsSite: 'www.kemai.example',
           ContactsName: '赵先生',
-          ContactsPhone: '051288880000',
-          CompanyAddress: '江苏省无锡市新吴区长江路 9 号',
         },
       },
     ],

@@ -1,7 +1,12 @@
 // The stand-in's store world: plain records that the store rules read and change.
+import type { HomeShopItem } from '@/api/Home'
 import type { ProductDetail, StoreProduct } from '@/api/ShopMall'
 import type { PaymentProvider } from '@/platform/payment'
 
+/** What the home dashboard's card of a recommended shop shows besides the shop itself. */
+export type DashboardFigures = Pick<HomeShopItem, 'ProList' | 'ShopVistiCounts' | 'FavoriteCount' | 'ShopOrderCounts'>
+
+/** A shop: the one record of its name, logo, scope, address and phone that every page reads. */
 export interface StoreShop {
   Id: number
   /** The enterprise member whose shop it is; null for a shop without an account here. */
@@ -9,7 +14,10 @@ export interface StoreShop {
   Name: string
   Logo: string
   BusinessScope: string
+  CompanyAddress: string
   ContactsPhone: string
+  /** Recommended on the home dashboard and the store home, with these figures. */
+  Dashboard?: DashboardFigures
   /** Members who follow it. */
   FollowedBy: number[]
   /** What the shared-device detail tells of the enterprise. */
@@ -18,8 +26,6 @@ export interface StoreShop {
   Technology?: string
   /** The machining market's shop lists that hold it. */
   MachiningLists?: MachiningList[]
-  /** The address the machining lists show. */
-  CompanyAddress?: string
 }
 
 /** Recommended shops, demand-side shops, supply-side shops. */

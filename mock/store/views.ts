@@ -1,5 +1,6 @@
 // The store's replies, shaped from the world.
 import type { CartLine } from '@/api/Cart'
+import type { HomeShopItem } from '@/api/Home'
 import type { ProductDetail, SkuEntry } from '@/api/ShopMall'
 import type { Member } from '~mock/fixtures/members'
 import { cartOf, lineOf, productOf } from './rules'
@@ -67,3 +68,11 @@ export function cartGroups(world: StoreWorld, member: Member): CartLine[][] {
   }
   return [...groups.values()]
 }
+
+/** The home dashboard's recommended shops, as its cards show them. */
+export const dashboardShops = (world: StoreWorld): HomeShopItem[] =>
+  world.shops.flatMap(({ Id, Logo, Name, CompanyAddress, BusinessScope, Dashboard }) =>
+    Dashboard
+      ? [{ ShopId: Id, Logo, CompanyName: Name, CompanyAddress, BusinessScope, ...structuredClone(Dashboard) }]
+      : [],
+  )

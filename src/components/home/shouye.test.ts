@@ -258,7 +258,8 @@ describe('the screen', () => {
   })
 
   it('empty lists leave only the section headers', async () => {
-    db.home.index = { SlideImages: [], MemberList: [], ProductList: [], PurchaseList: [], ShopList: [] }
+    db.home.index = { SlideImages: [], MemberList: [], ProductList: [], PurchaseList: [] }
+    for (const shop of db.store.shops) delete shop.Dashboard
     db.home.productSlides = []
     const { w } = await open()
     for (const sel of ['banner', 'member', 'product', 'demand', 'shop', 'slide-counter']) {

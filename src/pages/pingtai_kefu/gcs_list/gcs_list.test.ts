@@ -4,6 +4,7 @@ import type { EngineerBrief } from '@/api/Customer'
 import { byText, fakes, flush, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { db } from '~mock/db'
+import { engineer } from '~mock/fixtures/members'
 
 const PICKER = 'pages/pingtai_kefu/gcs_list/gcs_list'
 const ROOM = 'pages/chat/chat/chat'
@@ -33,12 +34,16 @@ describe('the engineer picker', () => {
   })
 
   it('shows the first ten matches only and pages no further', async () => {
-    db.orders.engineers = Array.from({ length: 12 }, (_, i) => ({
-      Id: 3000 + i,
+    const many = Array.from({ length: 12 }, (_, i) => ({
+      ...engineer,
+      UserId: 3000 + i,
+      UserName: `gcs${3000 + i}`,
+      UserKey: `Many${i}=`,
       RealName: i === 0 ? '' : `工程师${i}`,
-      CellPhone: `1390000${String(i).padStart(4, '0')}`,
-      Photo: '',
+      Phone: `1390000${String(i).padStart(4, '0')}`,
     }))
+    db.members.push(...many)
+    db.orders.engineerIds = many.map((m) => m.UserId)
     await open()
     expect(rows()).toHaveLength(10)
     expect(rows()[0]).toBe('-(13900000000)')

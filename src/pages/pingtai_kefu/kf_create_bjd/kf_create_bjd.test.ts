@@ -224,6 +224,18 @@ describe('saving', () => {
     expect(db.orders.orders.at(-1)).toMatchObject({ Address: '星湖街88号', ProductTotalAmount: 1 })
   })
 
+  it.each([
+    { AccessoriesAmount: '12.9', DoorToFee: '50', DiscountAmount: '3.5' },
+    { ManHourFee: '0.1', Freight: '0.2', MaintenanceFund: '99.99', OtherAmount: '' },
+    { AccessoriesAmount: '700', CapitalAmount: '300', DiscountAmount: '0.01' },
+  ])('stores the total the form showed, as the back end computes it, for %o', async (fees) => {
+    await openFilled()
+    for (const [name, text] of Object.entries(fees)) await fee(name, text)
+    const shownTotal = total()
+    await save()
+    expect(`¥ ${Number(db.orders.orders.at(-1)?.ProductTotalAmount).toFixed(2)} 元`).toBe(shownTotal)
+  })
+
   it('shows a refused save and keeps the form', async () => {
     failNext('/API/Customer/CreateOrder', { msg: '订单编号无效，请重新进入页面' })
     await openFilled()

@@ -20,6 +20,7 @@ import { ImSettings } from '@/utils/webim/connection'
 import { failNext } from '~mock/core/failures'
 import { serviceCategories, skillCategories } from '~mock/fixtures/registration'
 import { DEMO_SMS_CODE, issueCode } from '~mock/sms'
+import { db } from '~mock/db'
 import Application from './zc-gcs_rz_sq.vue'
 import { get_api } from '@/utils/tavo'
 
@@ -63,7 +64,7 @@ beforeEach(async () => {
   Object.assign(globalData, { weixin: undefined, yonghu: '', fuwu: undefined, shangchang: undefined })
   openChat = vi.spyOn(globalData.conn, 'open').mockImplementation(() => undefined)
   // The code step accepted this phone's code.
-  issueCode(PHONE, 'register')
+  issueCode(db.sms, PHONE, 'register')
   await get_api(checkPhoneCode, { contact: PHONE, smsCode: DEMO_SMS_CODE })
   sent.length = 0
   await openTestPage(PAGE, {

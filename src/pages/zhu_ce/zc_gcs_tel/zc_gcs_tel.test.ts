@@ -3,6 +3,7 @@ import { getCurrentPages, navigateBack } from '@/framework'
 import { globalData } from '@/globalData'
 import { demo, fakes, flush, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { issuedPurpose } from '~mock/sms'
+import { db } from '~mock/db'
 import ZcGcsTel from './zc_gcs_tel.vue'
 
 const sent = recordRequests()
@@ -38,7 +39,7 @@ it('refuses only an empty number; the back end judges a short or taken one and n
 it('hands the number over and opens a new code step on each "下一步"', async () => {
   await typeInto('tel', '13900000011')
   await tap('下一步')
-  expect(issuedPurpose('13900000011')).toBe('register')
+  expect(issuedPurpose(db.sms, '13900000011')).toBe('register')
   expect(globalData.shoujihao).toBe('13900000011')
   expect([top().route, top().options]).toEqual([CODE_STEP, { tel: '13900000011' }])
 

@@ -3,6 +3,7 @@ import { getCurrentPages } from '@/framework'
 import { fakes, field, openTestPage, recordRequests, stubPage, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'
 import { DEMO_SMS_CODE, issueCode } from '~mock/sms'
+import { db } from '~mock/db'
 import ZcGcsYzm from './zc_gcs_yzm.vue'
 
 const sent = recordRequests()
@@ -18,7 +19,7 @@ async function open(query = `tel=${PHONE}`) {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-  issueCode(PHONE, 'register')
+  issueCode(db.sms, PHONE, 'register')
 })
 
 describe('code step', () => {
