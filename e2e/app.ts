@@ -149,3 +149,14 @@ export async function addPhoto(page: Page, tile: Locator, name = 'photo.png') {
   await tile.click()
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO })
 }
+
+/** A finger's swipe from the left edge across most of the screen, as touch events of the browser. */
+export async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = 400
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y }] })
+  for (let x = 20; x <= 300; x += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
