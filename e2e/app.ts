@@ -160,3 +160,44 @@ export async function swipeFromLeftEdge(page: Page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/**
+ * The section host on top once its opening is over: its overlay released and its first tab chosen. A
+ * tap before then lands on the opening's mask.
+ */
+export async function openedHost(page: Page, route: string): Promise<Locator> {
+  const top = await onTop(page, route)
+  await expect(top.locator('.section-host:not([data-opening])')).toHaveCount(1)
+  return top
+}
+
+/**
+ * Holds the app's requests to `path` until `answerHeld(page)`: from the next start on, they wait
+ * before they are sent, and `__held.answered` turns true once a held one has had its reply.
+ */
+export async function holdRequests(page: Page, path: string) {
+  await page.addInitScript((held) => {
+    const real = window.fetch.bind(window)
+    let open!: () => void
+    const gate = new Promise<void>((r) => (open = r))
+    const state = { open: () => open(), answered: false }
+    Object.assign(window, { __held: state })
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input)
+      if (!new URL(url, location.href).pathname.endsWith(held)) return real(input, init)
+      await gate
+      const res = await real(input, init)
+      // After the caller's own handling of the reply, which runs in the task that gets it.
+      setTimeout(() => (state.answered = true))
+      return res
+    }
+  }, path)
+}
+
+type HeldWindow = Window & { __held: { open(): void; answered: boolean } }
+
+/** Lets the held requests go and waits until one has been answered. */
+export async function answerHeld(page: Page) {
+  await page.evaluate(() => (window as unknown as HeldWindow).__held.open())
+  await page.waitForFunction(() => (window as unknown as HeldWindow).__held.answered)
+}
