@@ -201,3 +201,15 @@ export async function answerHeld(page: Page) {
   await page.evaluate(() => (window as unknown as HeldWindow).__held.open())
   await page.waitForFunction(() => (window as unknown as HeldWindow).__held.answered)
 }
+
+/**
+ * Chooses an entry of the list picker at the foot of the screen and confirms it once the wheel holds
+ * it (a closed picker may still stand in the page while its popup fades out).
+ */
+export async function pickInList(page: Page, text: string) {
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column__item', { hasText: text }).click()
+  await expect(picker.locator('.van-picker-column__item--selected')).toContainText(text)
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toHaveCount(0)
+}
