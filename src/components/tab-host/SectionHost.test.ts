@@ -5,6 +5,7 @@ import { defineComponent, h, ref } from 'vue'
 import { getCurrentPages, navigateBack, reLaunch, startPullDownRefresh } from '@/framework'
 import type { PageLoader } from '@/framework/types'
 import { topPage } from '@/framework/stack'
+import { testRoute } from '@/framework/testing'
 import { fakes, flush, openPage, openTestPage, reachBottom, scrollPage, stubPage, topPageElement } from '@/test'
 import SectionHost from './SectionHost.vue'
 import type { SectionConfig } from './section'
@@ -143,7 +144,7 @@ describe('opening', () => {
 
   it('releases its hold when the page closes during the opening, and selects nothing', async () => {
     await openHost(BAIKE_SECTION, loadersFor(BAIKE_SECTION, BAIKE_MEMBERS, 'more'))
-    await reLaunch(OTHER)
+    await reLaunch(testRoute(OTHER))
     await flush()
     expect(fakes.ui.loading).toBeUndefined()
     await vi.advanceTimersByTimeAsync(1000)
