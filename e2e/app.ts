@@ -213,3 +213,20 @@ export async function pickInList(page: Page, text: string) {
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toHaveCount(0)
 }
+
+const PROBE_PAGE = 'pages/yijianfankui/yijianfankui'
+
+/**
+ * Proves that the tap just made opened no page, without waiting out a time: a page opened now queues
+ * behind whatever the tap asked for, so it must land right above the pages there were. Goes back after.
+ */
+export async function expectNoPageOpened(page: Page) {
+  const routes = () =>
+    page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().map((p) => p.route))
+  const before = await routes()
+  await pushRoute(page, '/' + PROBE_PAGE)
+  await onTop(page, PROBE_PAGE)
+  expect(await routes()).toEqual([...before, PROBE_PAGE])
+  await page.goBack()
+  await onTop(page, before.at(-1)!)
+}
