@@ -23,8 +23,8 @@ export function isEdgeSwipe(start: Point, end: Point, pageWidth: number): boolea
  * a swipe-back of its own that moves its history, which the page stack follows (history.ts); closing
  * a page here too would close two with one swipe.
  */
-export function appTakesEdgeSwipe(native = Capacitor.isNativePlatform()): boolean {
-  return native
+export function appTakesEdgeSwipe(): boolean {
+  return Capacitor.isNativePlatform()
 }
 
 /** Touch handlers for a page's frame; `close` runs when a touch ends as an edge swipe the app takes. */
