@@ -149,3 +149,84 @@ export async function addPhoto(page: Page, tile: Locator, name = 'photo.png') {
   await tile.click()
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO })
 }
+
+/** A finger's swipe from the left edge across most of the screen, as touch events of the browser. */
+export async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const y = 400
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y }] })
+  for (let x = 20; x <= 300; x += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/**
+ * The section host on top once its opening is over: its overlay released and its first tab chosen. A
+ * tap before then lands on the opening's mask.
+ */
+export async function openedHost(page: Page, route: string): Promise<Locator> {
+  const top = await onTop(page, route)
+  await expect(top.locator('.section-host:not([data-opening])')).toHaveCount(1)
+  return top
+}
+
+/**
+ * Holds the app's requests to `path` until `answerHeld(page)`: from the next start on, they wait
+ * before they are sent, and `__held.answered` turns true once a held one has had its reply.
+ */
+export async function holdRequests(page: Page, path: string) {
+  await page.addInitScript((held) => {
+    const real = window.fetch.bind(window)
+    let open!: () => void
+    const gate = new Promise<void>((r) => (open = r))
+    const state = { open: () => open(), answered: false }
+    Object.assign(window, { __held: state })
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input)
+      if (!new URL(url, location.href).pathname.endsWith(held)) return real(input, init)
+      await gate
+      const res = await real(input, init)
+      // After the caller's own handling of the reply, which runs in the task that gets it.
+      setTimeout(() => (state.answered = true))
+      return res
+    }
+  }, path)
+}
+
+type HeldWindow = Window & { __held: { open(): void; answered: boolean } }
+
+/** Lets the held requests go and waits until one has been answered. */
+export async function answerHeld(page: Page) {
+  await page.evaluate(() => (window as unknown as HeldWindow).__held.open())
+  await page.waitForFunction(() => (window as unknown as HeldWindow).__held.answered)
+}
+
+/**
+ * Chooses an entry of the list picker at the foot of the screen and confirms it once the wheel holds
+ * it (a closed picker may still stand in the page while its popup fades out).
+ */
+export async function pickInList(page: Page, text: string) {
+  const picker = page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column__item', { hasText: text }).click()
+  await expect(picker.locator('.van-picker-column__item--selected')).toContainText(text)
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toHaveCount(0)
+}
+
+const PROBE_PAGE = 'pages/yijianfankui/yijianfankui'
+
+/**
+ * Proves that the tap just made opened no page, without waiting out a time: a page opened now queues
+ * behind whatever the tap asked for, so it must land right above the pages there were. Goes back after.
+ */
+export async function expectNoPageOpened(page: Page) {
+  const routes = () =>
+    page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().map((p) => p.route))
+  const before = await routes()
+  await pushRoute(page, '/' + PROBE_PAGE)
+  await onTop(page, PROBE_PAGE)
+  expect(await routes()).toEqual([...before, PROBE_PAGE])
+  await page.goBack()
+  await onTop(page, before.at(-1)!)
+}

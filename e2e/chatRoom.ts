@@ -44,7 +44,8 @@ export async function sendThreeKinds(page: Page, text: string) {
   await room.getByAltText('语音').click()
   const record = room.getByRole('button', { name: '录音' })
   await record.click()
-  await page.waitForTimeout(1600)
+  // The recording must last its shortest length, a second, before it is stopped.
+  await expect(room.locator('.jc-record__time')).toHaveText(/^00:(0[1-9]|[1-5]\d)$/)
   await record.click()
   await room.getByRole('button', { name: '确认' }).click()
   await expect(room.getByText('语音消息')).toHaveCount(1)

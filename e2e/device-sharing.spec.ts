@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { enterprise } from '../mock/fixtures/members'
-import { onTop, openRoute, pushRoute, seedSession, type HookedWindow } from './app'
+import { expectNoPageOpened, onTop, openRoute, pushRoute, seedSession, type HookedWindow } from './app'
 import { settledScreenshot } from './screens'
 
 declare const window: HookedWindow
@@ -60,6 +60,5 @@ test('opened from the device favourites, the detail shows its shop links inactiv
   await expect(shop).toHaveClass(/inactive/)
   await expect(detail.locator('[data-test=company-shop]')).toBeDisabled()
   await shop.click()
-  await page.waitForTimeout(300)
-  await onTop(page, DETAIL)
+  await expectNoPageOpened(page)
 })

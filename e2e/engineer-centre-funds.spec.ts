@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { engineer } from '../mock/fixtures/members'
-import { openRoute, pushRoute, seedSession, toast, topPage } from './app'
-import { settledScreenshot } from './screens'
+import { openRoute, pickInList, pushRoute, seedSession, toast, topPage } from './app'
+import { animationsDone, settledScreenshot } from './screens'
 
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] })
 
@@ -17,14 +17,6 @@ async function fromMyTab(page: Page, entry: string) {
   const tab = topPage(page)
   await tab.locator('.tab-bar-item[data-tab="gcswode"]').click()
   await tab.getByText(entry, { exact: true }).click()
-}
-
-/** Chooses an entry in the list picker at the foot of the screen. */
-async function pickFromList(page: Page, entry: string) {
-  const picker = page.locator('.van-picker').last()
-  await picker.locator('.van-picker-column__item', { hasText: entry }).click()
-  await page.waitForTimeout(400) // the wheel settles on the entry
-  await picker.getByText('确认', { exact: true }).click()
 }
 
 test('the engineer sets a pay password, binds a card and withdraws; the balance and the bills follow', async ({
@@ -60,13 +52,13 @@ test('the engineer sets a pay password, binds a card and withdraws; the balance 
   await form.getByText('同意协议并开通', { exact: true }).click()
   await expect(toast(page)).toHaveText('请选择开户银行')
   await form.getByText('请选择开户银行', { exact: true }).click()
-  await pickFromList(page, '招商银行')
+  await pickInList(page, '招商银行')
   await form.getByPlaceholder('请输入本人的银行卡姓名').fill('王')
   await form.getByText('同意协议并开通', { exact: true }).click()
   await expect(toast(page)).toHaveText('姓名不能小于2个字')
   await form.getByPlaceholder('请输入本人的银行卡姓名').fill('王工')
   await form.getByText('请选择证件', { exact: true }).click()
-  await pickFromList(page, '身份证')
+  await pickInList(page, '身份证')
   await form.getByPlaceholder('请输入证件号码').fill('320102198801011234')
   await form.getByPlaceholder('请输入本人的银行卡卡号').fill('6225880012345678')
   await form.getByPlaceholder('请输入银行预留手机号码').fill('13900000077')
@@ -122,7 +114,7 @@ test('the engineer shows the invite code face to face, copies it, and reads the 
   await expect(invite.locator('.notice').first()).toHaveText('139****5678 获得奖励30元现金')
   await invite.getByText('面对面邀请', { exact: true }).click()
   await expect(invite.locator('.qr')).toBeVisible()
-  await page.waitForTimeout(600) // the card has grown to its size
+  await animationsDone(invite) // the card has grown to its size
   await invite.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 0))
   await settledScreenshot(page, 'invite-code')
   await invite.getByText('复制邀请码(1002)', { exact: true }).click()

@@ -70,9 +70,9 @@ test('the engineer reads his reviews by class and adds, long-presses and deletes
   await expect(cases.locator('[data-test="case"]')).toHaveCount(4)
   await added.hover()
   await page.mouse.down()
-  await page.waitForTimeout(700)
-  await page.mouse.up()
+  // Held until the long press has turned on deleting.
   await expect(cases.locator('[data-test="tick"]')).toHaveCount(4)
+  await page.mouse.up()
   await settledScreenshot(page, 'engineer-cases-editing')
   await added.locator('[data-test="remove"]').click()
   await expect(toast(page)).toHaveText('删除成功')

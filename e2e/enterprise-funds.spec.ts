@@ -96,9 +96,9 @@ test('the fund centre shows the figures and balance, the withdrawal hands over, 
   await expect(bills.locator('.qsy')).toBeVisible()
   await bills.locator('[data-test=range]').click()
   // The first day, then the last: the second picker opens as the first one leaves.
-  const confirm = () => page.locator('.van-popup--bottom:visible').getByText('确认', { exact: true }).click()
+  const confirm = () =>
+    page.locator('.van-popup--bottom:visible:not([class*="-leave-"])').getByText('确认', { exact: true }).click()
   await confirm()
-  await page.waitForTimeout(700)
   await confirm()
   await expect(page.locator('.van-popup--bottom:visible')).toHaveCount(0)
   await expect(bills.locator('[data-test=range]')).toHaveText(/^\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}$/)

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { screenshot } from './screens'
+import { animationsDone, screenshot } from './screens'
 
 const topPage = (page: import('@playwright/test').Page) => page.locator('.page-frame:not(.page-frame--covered)').last()
 
@@ -18,7 +18,7 @@ test('first start: guide, then privacy consent, then the enterprise tabs; "订�
     await page.mouse.down()
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 })
     await page.mouse.up()
-    await page.waitForTimeout(1200)
+    await animationsDone(guide)
   }
   await page.getByText('立即体验').click()
   await expect(guide).toHaveCount(0)

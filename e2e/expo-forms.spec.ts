@@ -3,7 +3,7 @@
 // effect report.
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { enterprise } from '../mock/fixtures/members'
-import { onTop, openRoute, seedSession, startApp, toast } from './app'
+import { onTop, openedHost, openRoute, seedSession, startApp, toast } from './app'
 import { settledScreenshot } from './screens'
 
 const HOST = 'pages/zhanhui_xitong/index/index'
@@ -28,9 +28,10 @@ const boxesEmpty = async (form: Locator) =>
 
 async function openHostTab(page: Page, text: string) {
   await openRoute(page, '/' + HOST)
-  const host = await onTop(page, HOST)
+  const host = await openedHost(page, HOST)
   await expect(host.locator('.tab-bar-item')).toHaveCount(4)
   await host.locator('.tab-bar-item', { hasText: text }).click()
+  await expect(host.locator('.tab-bar-item.on')).toHaveText(text)
   return host
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startApp, topPage } from './app'
+import { openedHost, startApp, topPage } from './app'
 import { settledScreenshot } from './screens'
 
 const HOST = 'pages/zhanhui_xitong/index/index'
@@ -14,7 +14,7 @@ async function onRoute(page: Page, route: string) {
 test('from the dashboard a visitor opens the exhibition home, the schedule and an exhibition', async ({ page }) => {
   await startApp(page)
   await topPage(page).getByText('线上展会', { exact: true }).first().click()
-  const host = await onRoute(page, HOST)
+  const host = await openedHost(page, HOST)
   await expect(host.locator('.own-bar .title')).toHaveText('线上展会')
   const home = host.locator('.expo-home')
   await expect(home.locator('[data-test=exhibition]')).toHaveCount(10)

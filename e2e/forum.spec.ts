@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { engineer } from '../mock/fixtures/members'
-import { onTop, openRoute, startApp, toast, topPage } from './app'
-import { settledScreenshot } from './screens'
+import { onTop, openedHost, openRoute, startApp, toast, topPage } from './app'
+import { animationsDone, settledScreenshot } from './screens'
 
 const FORUM = 'pages/lun_tan/index/index'
 const LOGIN = 'pages/login/login/login'
@@ -25,8 +25,8 @@ test('the forum by its route: a visitor reads posts; signed in, a new post shows
 }) => {
   await startApp(page)
   await openRoute(page, FORUM)
-  const host = await onTop(page, FORUM)
-  await expect(host.locator('.own-bar .title')).toHaveText('首页', { timeout: 3000 })
+  const host = await openedHost(page, FORUM)
+  await expect(host.locator('.own-bar .title')).toHaveText('首页')
   const cards = host.locator('.post-card')
   await expect(cards).toHaveCount(10)
   // The slides turn by themselves every 2000 ms, the dots following them.
@@ -35,7 +35,7 @@ test('the forum by its route: a visitor reads posts; signed in, a new post shows
   await expect(dots.nth(0)).toHaveClass(/on/)
   await expect(dots.nth(1)).toHaveClass(/on/, { timeout: 4000 })
   // Between two turns: the 500 ms transition is over and the next one is more than a second away.
-  await page.waitForTimeout(700)
+  await animationsDone(host.locator('.peek-carousel'))
   await settledScreenshot(page, 'forum-home')
 
   // "发布" needs a member: the sign-in page comes, and after signing in the forum is back on its home.

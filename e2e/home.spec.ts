@@ -9,7 +9,17 @@ test('the dashboard fills from the stand-in, and the city chooser filters and an
   await expect(home).toContainText('平台总用户注册数')
   await expect(home).toContainText('立即报修')
   // Let the counters run out before the picture is taken.
-  await page.waitForTimeout(3500)
+  const counters = home.locator('.count-up')
+  await expect(counters.first()).toBeVisible()
+  await expect
+    .poll(
+      () =>
+        counters.evaluateAll((els) => els.every((el) => el.textContent === ((el as HTMLElement).dataset.end || '0'))),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBe(true)
   await screenshot(page, 'dashboard')
 
   await home.locator('[data-test="city"]').click()

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { DEMO_POINT } from '../mock/fixtures/engineers'
 import { engineer, enterprise } from '../mock/fixtures/members'
-import { addPhoto, onTop, pushRoute, seedSession, toast, topPage } from './app'
+import { addPhoto, onTop, pickInList, pushRoute, seedSession, toast, topPage } from './app'
 import { settledScreenshot } from './screens'
 
 const FORM = 'pages/jijiagong/fabu_xunjiadan/fabu_xunjiadan'
@@ -17,10 +17,7 @@ test.use({ geolocation: DEMO_POINT.wgs84 })
 /** Chooses an entry of the list picker that the control opens. */
 async function pickEntry(page: Page, control: Locator, entry: string) {
   await control.click()
-  const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column__item', { hasText: entry }).click()
-  await picker.locator('.van-picker__confirm').click()
-  await expect(page.locator('.van-picker:visible')).toHaveCount(0)
+  await pickInList(page, entry)
 }
 
 /** Takes the day the date picker offers first (today). */

@@ -40,8 +40,9 @@ test('the engineer map on the placeholder: the counts, a wider radius, a marker 
   const map = topPage(page)
   await expect(map.getByText('地图无法显示')).toBeVisible()
   await expect(map.locator('.place-box')).toContainText('金鸡湖商务区')
+  // The counts arrive with the search's reply, after the list's first sign.
+  await expect.poll(async () => (await counts(page))[0]).toBeGreaterThan(0)
   const [near, nearCompanies] = await counts(page)
-  expect(near).toBeGreaterThan(0)
   await expect(map.locator('.map-marker')).toHaveCount(near + nearCompanies)
   await settledScreenshot(page, 'engineer-map')
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { startApp, topPage } from './app'
+import { pushRoute, startApp, swipeFromLeftEdge, topPage, type HookedWindow } from './app'
 
 const ROUTE = 'data-route'
 
@@ -31,4 +31,30 @@ test('a page without a title bar is left with the browser’s back', async ({ pa
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute(ROUTE, 'pages/index/index')
   await expect(page.locator('.page-frame')).toHaveCount(1)
+})
+
+test('a swipe from the left edge closes one page and goes one history step back', async ({ page }) => {
+  const LOGIN = 'pages/login/login/login'
+  const ROLES = 'pages/zhu_ce/zc_xuanze_js/zc_xuanze_js'
+  await startApp(page)
+  for (const route of [LOGIN, ROLES, LOGIN]) {
+    await pushRoute(page, '/' + route)
+    await expect(topPage(page)).toHaveAttribute(ROUTE, route)
+  }
+  await topPage(page).getByPlaceholder('请输入您的会员名').fill('typed before')
+  await pushRoute(page, '/' + ROLES)
+  await expect(topPage(page)).toHaveAttribute(ROUTE, ROLES)
+  const routes = () =>
+    page.evaluate(() => (window as unknown as HookedWindow).__ravelo.getCurrentPages().map((p) => p.route))
+  const step = () => page.evaluate(() => (history.state as Record<string, number> | null)?.__ravelo_page)
+  expect(await step()).toBe(4)
+
+  await swipeFromLeftEdge(page)
+  await expect(topPage(page)).toHaveAttribute(ROUTE, LOGIN)
+  await expect(topPage(page).getByPlaceholder('请输入您的会员名')).toHaveValue('typed before')
+  // One more page through the app's queue: a second close from the same swipe would have come first.
+  await pushRoute(page, '/' + ROLES)
+  await expect(topPage(page)).toHaveAttribute(ROUTE, ROLES)
+  expect(await routes()).toEqual(['pages/index/index', LOGIN, ROLES, LOGIN, ROLES])
+  expect(await step()).toBe(4)
 })

@@ -1,17 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { topPage } from './app'
+import { pickInList, topPage } from './app'
 
 export const CREATION_FORM = 'pages/pingtai_kefu/kf_create_bjd/kf_create_bjd'
-
-/** Chooses an entry in the list picker at the foot of the screen. */
-export async function pickInList(page: Page, text: string) {
-  // A closed picker may still stand in the page while its popup fades out.
-  const picker = page.locator('.van-picker:visible')
-  await picker.locator('.van-picker-column__item', { hasText: text }).click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
-  await expect(picker).toHaveCount(0)
-}
 
 export const FEES = { AccessoriesAmount: '600', DoorToFee: '200', ManHourFee: '150.5', Freight: '50', OtherAmount: '0' }
 

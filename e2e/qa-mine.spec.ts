@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { engineer } from '../mock/fixtures/members'
-import { addPhoto, onTop, pushRoute, signedGet, signInThroughUi, topPage } from './app'
+import { addPhoto, onTop, openedHost, pushRoute, signedGet, signInThroughUi, topPage } from './app'
 import { settledScreenshot } from './screens'
 
 const FORM = 'pages/js_jd/js_qj/js_qj'
@@ -68,7 +68,7 @@ test('the engineer asks a question with a picture, then deletes it and clears th
 test("the forum host carries the member's corner as its 我的 tab", async ({ page }) => {
   await signInThroughUi(page, engineer)
   await pushRoute(page, '/pages/lun_tan/index/index')
-  const host = await onTop(page, 'pages/lun_tan/index/index')
+  const host = await openedHost(page, 'pages/lun_tan/index/index')
   await host.locator('.tab-bar-item[data-tab="wode"]').click()
   await expect(host.locator('[data-test=counters]')).toContainText('1我的解答1我的回复0我的收藏')
   await expect(host.locator('[data-test=nick]')).toHaveText('王工')

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test'
 import { enterprise, seller } from '../mock/fixtures/members'
-import { onTop, pushRoute, seedSession } from './app'
+import { onTop, pickInList, pushRoute, seedSession } from './app'
 import { settledScreenshot } from './screens'
 
 // The seeded store: qiye01 bought from qiye02's shop; 102 is paid and waits for shipment, 103 is
@@ -31,10 +31,7 @@ test('the seller ships a paid order; the buyer tracks it, confirms receipt and r
   await detail.locator('.bar').getByRole('button', { name: '立即发货' }).click()
   const dialog = detail.getByRole('dialog', { name: '发货' })
   await dialog.locator('[data-test=pick]').click()
-  const picker = page.locator('.van-picker').last()
-  await picker.locator('.van-picker-column__item', { hasText: '中通快递' }).click()
-  await page.waitForTimeout(400) // the wheel settles on the entry
-  await picker.getByText('确认', { exact: true }).click()
+  await pickInList(page, '中通快递')
   await expect(dialog.locator('[data-test=pick]')).toContainText('中通快递')
   await dialog.getByPlaceholder('请输入正确的快递单号').fill('ZT2024052101')
   await dialog.getByRole('button', { name: '立即发货' }).click()

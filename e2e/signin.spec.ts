@@ -74,7 +74,6 @@ test('SMS sign-in with the countdown', async ({ page }) => {
   await codeButton.click()
   await expect(toast(page)).toHaveText('验证码发送成功')
   await expect(codeButton).toHaveText(/^1[12]\d秒$/)
-  await page.waitForTimeout(2100)
   await expect(codeButton).toHaveText(/^11\d秒$/)
   await expect(toast(page)).toBeHidden()
   await screenshot(page, 'signin-sms-countdown')

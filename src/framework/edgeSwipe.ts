@@ -1,4 +1,5 @@
 // The swipe from the left edge that closes the current page.
+import { Capacitor } from '@capacitor/core'
 
 /** How close to the left edge the touch must start, in px. */
 export const EDGE_WIDTH = 20
@@ -17,13 +18,23 @@ export function isEdgeSwipe(start: Point, end: Point, pageWidth: number): boolea
   return start.x <= EDGE_WIDTH && dx >= pageWidth * SWIPE_SHARE && dy * 2 < dx
 }
 
-/** Touch handlers for a page's frame; `close` runs when a touch ends as an edge swipe. */
+/**
+ * Whether the app itself closes a page on an edge swipe: only in the shells' web views. A browser has
+ * a swipe-back of its own that moves its history, which the page stack follows (history.ts); closing
+ * a page here too would close two with one swipe.
+ */
+export function appTakesEdgeSwipe(): boolean {
+  return Capacitor.isNativePlatform()
+}
+
+/** Touch handlers for a page's frame; `close` runs when a touch ends as an edge swipe the app takes. */
 export function edgeSwipeHandlers(frame: () => HTMLElement | undefined, close: () => void) {
+  const active = appTakesEdgeSwipe()
   let start: Point | undefined
   const at = (t: Touch): Point => ({ x: t.clientX - (frame()?.getBoundingClientRect().left ?? 0), y: t.clientY })
   return {
     onTouchstart(e: TouchEvent) {
-      start = e.touches?.length === 1 ? at(e.touches[0]) : undefined
+      start = active && e.touches?.length === 1 ? at(e.touches[0]) : undefined
     },
     onTouchend(e: TouchEvent) {
       const from = start

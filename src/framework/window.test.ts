@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
+import { Capacitor } from '@capacitor/core'
 import { app } from '@/platform/app'
 import {
   backAction,
@@ -266,6 +267,11 @@ describe('swipe from the left edge', () => {
     await flush()
   }
   const stack = () => getCurrentPages().map((p) => p.route)
+  const inShell = (native: boolean) => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
+  beforeEach(() => {
+    inShell(true)
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 375 } as DOMRect)
+  })
 
   it.each<[string, [number, number], [number, number], number]>([
     ['closes the page for a swipe from the edge', [5, 300], [200, 340], 1],
@@ -273,15 +279,21 @@ describe('swipe from the left edge', () => {
     ['ignores a short swipe', [5, 300], [60, 300], 2],
     ['ignores a mostly vertical move', [5, 300], [150, 500], 2],
   ])('%s', async (_, from, to, left) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 375 } as DOMRect)
     await openPage('pages/login/login/login')
     await openPage('pages/home/web/web')
     await swipe(from, to)
     expect(stack()).toHaveLength(left)
   })
 
+  it('leaves the swipe to a browser, whose own swipe-back moves the history the stack follows', async () => {
+    inShell(false)
+    await openPage('pages/login/login/login')
+    await openPage('pages/home/web/web')
+    await swipe([5, 300], [300, 300])
+    expect(stack()).toHaveLength(2)
+  })
+
   it('does nothing on the entry page', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 375 } as DOMRect)
     await openPage('pages/login/login/login')
     await openPage('pages/home/web/web')
     await redirectTo('pages/index/index')

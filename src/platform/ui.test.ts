@@ -63,6 +63,28 @@ describe('Vant ui', () => {
     await shows(() => visibleToasts(), [])
   })
 
+  it('keeps a held overlay and its mask up through other callers until the hold is released', async () => {
+    const overlay = () => document.querySelector<HTMLElement>('.loading-overlay')!
+    const release = ui.holdLoading({ title: '', mask: true })
+    // A request's overlay comes and goes meanwhile: its text shows, but its hide leaves the hold's mask.
+    ui.showLoading({ title: '上传中...' })
+    expect(overlay().textContent).toBe('上传中...')
+    expect(overlay().classList.contains('loading-overlay--mask')).toBe(true)
+    ui.hideLoading()
+    expect(overlay().hidden).toBe(false)
+    expect(overlay().textContent).toBe('')
+    expect(overlay().classList.contains('loading-overlay--mask')).toBe(true)
+
+    // Released under a shown overlay: the shown one stays, with its own mask.
+    ui.showLoading({ title: '加载中', mask: false })
+    release()
+    release()
+    expect(overlay().hidden).toBe(false)
+    expect(overlay().classList.contains('loading-overlay--mask')).toBe(false)
+    ui.hideLoading()
+    expect(overlay().hidden).toBe(true)
+  })
+
   it('showModal answers confirm or cancel', async () => {
     const confirmed = ui.showModal({
       title: '温馨提示',

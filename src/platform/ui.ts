@@ -5,7 +5,7 @@ import { createApp, h, ref, type Component, type VNode } from 'vue'
 import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import { picture } from '@/utils/picture'
-import { hideLoadingOverlay, showLoadingOverlay } from './loadingOverlay'
+import { hideLoadingOverlay, holdLoadingOverlay, showLoadingOverlay } from './loadingOverlay'
 
 export interface ToastOptions {
   title: string
@@ -82,6 +82,11 @@ export interface UiService {
   hideToast(): void
   showLoading(options: LoadingOptions): void
   hideLoading(): void
+  /**
+   * Shows the overlay until the returned release is called: a hideLoading meanwhile (a request's
+   * reply) does not take it down.
+   */
+  holdLoading(options: LoadingOptions): () => void
   showModal(options: ModalOptions): Promise<ModalResult>
   /** Fulfils with the chosen entry's index; rejects when the sheet is dismissed. */
   showActionSheet(options: { itemList: string[] }): Promise<number>
@@ -223,6 +228,9 @@ export const vantUi: UiService = {
   },
   hideLoading() {
     hideLoadingOverlay()
+  },
+  holdLoading({ title, mask = false }) {
+    return holdLoadingOverlay(title, mask)
   },
   showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor }) {
     const dialog = vantOnDemand.dialog().then((showDialog) =>

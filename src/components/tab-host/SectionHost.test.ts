@@ -2,9 +2,10 @@
 // sign-in gate, the pull-down switch and refresh entry per tab, paging, and tabs without a page.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { getCurrentPages, navigateBack, startPullDownRefresh } from '@/framework'
+import { getCurrentPages, navigateBack, reLaunch, startPullDownRefresh } from '@/framework'
 import type { PageLoader } from '@/framework/types'
 import { topPage } from '@/framework/stack'
+import { testRoute } from '@/framework/testing'
 import { fakes, flush, openPage, openTestPage, reachBottom, scrollPage, stubPage, topPageElement } from '@/test'
 import SectionHost from './SectionHost.vue'
 import type { SectionConfig } from './section'
@@ -122,6 +123,32 @@ describe('opening', () => {
     expect(barTitle()).toBe('加工百科')
     expect(shownText()).toEqual(['screen shouye'])
     expect(log).toEqual(['shouye.load()'])
+  })
+
+  it("holds its masked overlay through another request's reply, so no tap can be undone by the first selection", async () => {
+    await openHost(BAIKE_SECTION, loadersFor(BAIKE_SECTION, BAIKE_MEMBERS, 'more'))
+    const host = () => topPageElement().querySelector('.section-host')!
+    expect(host().hasAttribute('data-opening')).toBe(true)
+    // A request made elsewhere shows and hides the shared overlay while the host opens.
+    fakes.ui.showLoading({ title: '加载中', mask: true })
+    await vi.advanceTimersByTimeAsync(300)
+    fakes.ui.hideLoading()
+    expect(fakes.ui.loading).toMatchObject({ title: '加载中', mask: true })
+    await vi.advanceTimersByTimeAsync(699)
+    expect(fakes.ui.loading).toBeDefined()
+    await opened()
+    expect(fakes.ui.loading).toBeUndefined()
+    expect(host().hasAttribute('data-opening')).toBe(false)
+    expect(shownText()).toEqual(['screen shouye'])
+  })
+
+  it('releases its hold when the page closes during the opening, and selects nothing', async () => {
+    await openHost(BAIKE_SECTION, loadersFor(BAIKE_SECTION, BAIKE_MEMBERS, 'more'))
+    await reLaunch(testRoute(OTHER))
+    await flush()
+    expect(fakes.ui.loading).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(log).toEqual([])
   })
 
   it('calls load() once per tab, nothing on a later display, and nothing when the page is shown again', async () => {

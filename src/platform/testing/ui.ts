@@ -28,8 +28,10 @@ export class FakeUi implements UiService {
   toasts: ToastOptions[] = []
   /** The loading overlay on screen, if any. */
   loading: LoadingOptions | undefined
-  /** Every showLoading and hideLoading call, in order. */
-  loadingLog: Array<['show', LoadingOptions] | ['hide']> = []
+  /** Every showLoading, hideLoading, holdLoading and release of a hold, in order. */
+  loadingLog: Array<['show', LoadingOptions] | ['hide'] | ['hold', LoadingOptions] | ['release']> = []
+  private shownLoading: LoadingOptions | undefined
+  private loadingHolds: LoadingOptions[] = []
   modals: ModalOptions[] = []
   /** Answers for the next dialogs (true: confirm); confirm when none is left. */
   modalAnswers: boolean[] = []
@@ -61,12 +63,30 @@ export class FakeUi implements UiService {
     this.message = undefined
   }
   showLoading(options: LoadingOptions): void {
-    this.loading = options
+    this.shownLoading = options
     this.loadingLog.push(['show', options])
+    this.drawLoading()
   }
   hideLoading(): void {
-    this.loading = undefined
+    this.shownLoading = undefined
     this.loadingLog.push(['hide'])
+    this.drawLoading()
+  }
+  holdLoading(options: LoadingOptions): () => void {
+    const hold = { ...options }
+    this.loadingHolds.push(hold)
+    this.loadingLog.push(['hold', options])
+    this.drawLoading()
+    return () => {
+      const at = this.loadingHolds.indexOf(hold)
+      if (at < 0) return
+      this.loadingHolds.splice(at, 1)
+      this.loadingLog.push(['release'])
+      this.drawLoading()
+    }
+  }
+  private drawLoading(): void {
+    this.loading = this.shownLoading ?? this.loadingHolds.at(-1)
   }
   showModal(options: ModalOptions): Promise<ModalResult> {
     this.modals.push(options)
