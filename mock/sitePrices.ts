@@ -1,8 +1,8 @@
 // What members buy from the platform itself, by site-price kind: so far quote counts (kind 2). A
 // purchase is a provider payment like any other; the counts grow only when the provider's word
 // that it went through arrives, and only once.
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import { providerOfPlugin } from '@/domain/payment/providers'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from './core/envelope'
 import { text, wholeNumberField } from './core/fields'

@@ -1,9 +1,9 @@
 // What the academy's back end does: lists and filters, the course record as a member sees it,
 // favourites, course orders and their payment, and the start of learning.
 import type { CourseChapter, CourseRecord, CourseRow } from '@/api/OnlineTrain'
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import { fenToText } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { providerOfPlugin } from '@/domain/payment/providers'
+import type { PaymentReplyData } from '@/domain/payment/reply'
+import { fenToText } from '@/domain/money/fen'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '../core/envelope'
 import { text } from '../core/fields'

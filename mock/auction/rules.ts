@@ -6,9 +6,9 @@
 // bid on a running lot. The winner of an ended lot pays its balance the same way.
 import dayjs from 'dayjs'
 import type { AuctionApplication } from '@/api/Auction'
-import { providerOfPlugin } from '@/components/weixiu_shangcheng/checkout/providers'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import { toFen } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { providerOfPlugin } from '@/domain/payment/providers'
+import type { PaymentReplyData } from '@/domain/payment/reply'
+import { toFen } from '@/domain/money/fen'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '~mock/core/envelope'
 import { filledText, phoneField, text } from '~mock/core/fields'

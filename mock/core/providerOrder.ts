@@ -1,8 +1,8 @@
 // What a payment provider hands the app for a payment the stand-in created: Alipay an order text,
 // WeChat Pay the seven fields; the payment number travels in both, so the stand-in payment can
 // report it back.
-import { fenToText } from '@/components/weixiu_shangcheng/serviceOrder/money'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import { fenToText } from '@/domain/money/fen'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import type { PaymentProvider } from '@/platform/payment'
 
 export function providerOrder(provider: PaymentProvider, paymentNo: string, fen: number, now: Date): PaymentReplyData {

@@ -5,7 +5,7 @@ import { apiError, handle } from '~mock/core'
 import type { World } from '~mock/db'
 import type { StoredDemand } from '~mock/fixtures/demands'
 import type { Member } from '~mock/fixtures/members'
-import { maskedTel } from '@/components/xuqiu_dating/demand'
+import { maskedTel } from '@/domain/sourcing/demand'
 import { text, wholeNumberField } from '~mock/core/fields'
 import { pageOf } from '~mock/orders/views'
 

@@ -1,11 +1,7 @@
 // The stand-in's states: the app's own, and three that offer nothing, for refusals, refunds and
 // finished orders.
-import {
-  SERVICE_ORDER_STATE_TEXT,
-  ServiceOrderState,
-  type ServiceOrderFilter,
-} from '@/components/weixiu_shangcheng/serviceOrder/states'
-import { feeFen } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { SERVICE_ORDER_STATE_TEXT, ServiceOrderState, type ServiceOrderFilter } from '@/domain/serviceOrder/states'
+import { feeFen } from '@/domain/money/fen'
 import type { StoredOrder } from './types'
 
 export const OrderState = {

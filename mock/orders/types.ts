@@ -6,7 +6,7 @@ import type {
   ServiceOrder,
 } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { PaymentProvider } from '@/platform/payment'
-import type { ServiceOrderPayment } from '@/components/weixiu_shangcheng/serviceOrder/payment'
+import type { ServiceOrderPayment } from '@/domain/serviceOrder/payment'
 
 export interface StoredOrder extends ServiceOrder {
   Id: number

@@ -3,7 +3,7 @@
 import type { TrackingReply } from '@/api/MemberOrder'
 import type { ReturnDetail } from '@/api/OrderRefund'
 import type { ShopOrder, ShopOrderLine } from '@/api/Shop'
-import { fenToText } from '@/components/weixiu_shangcheng/serviceOrder/money'
+import { fenToText } from '@/domain/money/fen'
 import { text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'
 import { pageOf } from '~mock/orders/views'

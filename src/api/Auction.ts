@@ -1,5 +1,5 @@
 // Endpoints of the Auction controller.
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { PluginId } from '@/domain/payment/providers'
 import type { ApiReply } from '@/types/wire'
 import { get, post, type NoFields } from './endpoint'
 import type { PaymentReply } from './RepairShop'

@@ -1,5 +1,5 @@
 // Endpoints of the OnlineTrain controller.
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { PluginId } from '@/domain/payment/providers'
 import { get, post, type NoFields } from './endpoint'
 import type { ApiReply } from '@/types/wire'
 import type { PaymentReply } from './RepairShop'

@@ -1,7 +1,7 @@
 // Endpoints of the RepairShop controller.
 import type { ApiReply, CategoryPair } from '@/types/wire'
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import type { PluginId } from '@/domain/payment/providers'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import type {
   Amount,
   OrderEvaluation,

@@ -1,7 +1,7 @@
 // How a row of the members' order lists words its values.
 import type { EngineerOrderRow, EnterpriseOrderRow } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { OrderCardLine } from '@/components/weixiu_shangcheng/serviceOrder/orderCard'
-import { statusWithPeriod } from '@/components/weixiu_shangcheng/serviceOrder/states'
+import { statusWithPeriod } from '@/domain/serviceOrder/states'
 
 /** The service day: the first 10 characters of the date the desk chose ("" when there is none). */
 export const serviceDate = (releaseDate: string | null | undefined): string => (releaseDate ?? '').slice(0, 10)

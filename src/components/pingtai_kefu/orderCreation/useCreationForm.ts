@@ -10,7 +10,7 @@ import {
   type GroupMemberEntry,
 } from '@/api/Customer'
 import { getGootAtCaties, getServiceRepairCaties } from '@/api/RepairShop'
-import { newCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/creationBody'
+import { newCreationBody } from '@/domain/serviceOrder/creationBody'
 import type { DeskCustomer, ServiceOrderCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/records'
 import type { CategoryPair } from '@/types/wire'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'

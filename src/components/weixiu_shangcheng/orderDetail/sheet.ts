@@ -1,5 +1,5 @@
 // How the detail sheet writes the order's values.
-import { AMOUNT_LABELS, type AmountField } from '../serviceOrder/states'
+import { AMOUNT_LABELS, type AmountField } from '@/domain/serviceOrder/states'
 import type { ServiceOrder } from '../serviceOrder/records'
 import { date_filter } from '@/utils/tavo'
 
