@@ -1,5 +1,5 @@
 import type { CartLine } from '@/api/Cart'
-import type { CategoryPair, ThirdPartyProfile, RegionEntry } from '@/types/wire'
+import type { CategoryPair, ThirdPartyProfile, RegionEntry } from '@/api/wire'
 import { user, type SessionAccessor } from '@/utils/session'
 import { conn, type ChatConnection } from '@/utils/webim/connection'
 

@@ -1,11 +1,8 @@
 // Certification as the back end keeps it: a submission puts a review under review; the platform
 // (a test, through reviewCertification) then approves or refuses it. The identity review is the
 // one the engineer's record shows the public; the certificates' review is the centre's own.
-import type {
-  CertificationInfo,
-  CertificationSubmission,
-} from '@/components/gongchengshi_huiyuan/certification/records'
-import { APPROVED, REFUSED, UNDER_REVIEW } from '@/components/gongchengshi_huiyuan/certification/records'
+import type { CertificationInfo, CertificationSubmission } from '@/api/records/certification'
+import { APPROVED, REFUSED, UNDER_REVIEW } from '@/api/records/certification'
 import { apiError } from '~mock/core'
 import { dayField, text } from '~mock/core/fields'
 import type { World } from '~mock/db'

@@ -6,7 +6,7 @@ import type {
   FinderEngineer,
   NearbyEngineer,
   RepairCategory,
-} from '@/components/weixiu_shangcheng/finder/records'
+} from '@/api/records/engineerFinder'
 import type { World } from '~mock/db'
 import { distanceKm, type Point } from './distance'
 import type { StoredEngineer } from './types'

@@ -12,7 +12,7 @@ import {
   labelOf,
   type WishField,
 } from '@/components/weixiu_shangcheng/repairForms/choices'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { HttpResponse } from 'msw'
 import { apiError, handle, raw } from '~mock/core'
 import {

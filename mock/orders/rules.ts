@@ -10,7 +10,7 @@ import { offersRequest, type OrderMoveRequest } from '@/domain/serviceOrder/acti
 import { creationTotalFen } from '@/domain/serviceOrder/creationBody'
 import { fenToText, toFen } from '@/domain/money/fen'
 import type { ServiceOrderPayment } from '@/domain/serviceOrder/payment'
-import { FEE_FIELDS, type FeeField } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import { FEE_FIELDS, type FeeField } from '@/api/records/serviceOrder'
 import * as RepairShop from '@/api/RepairShop'
 import { providerOfPlugin } from '@/domain/payment/providers'
 import type { PaymentReplyData } from '@/domain/payment/reply'

@@ -1,10 +1,5 @@
 // The stand-in's order world: plain records that the rules read and change.
-import type {
-  DeskCustomer,
-  OrderEvaluation,
-  RepairCompletionRecord,
-  ServiceOrder,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { DeskCustomer, OrderEvaluation, RepairCompletionRecord, ServiceOrder } from '@/api/records/serviceOrder'
 import type { PaymentProvider } from '@/platform/payment'
 import type { ServiceOrderPayment } from '@/domain/serviceOrder/payment'
 

@@ -1,5 +1,5 @@
 // Endpoints of the Register controller: the engineer's code steps and the two registrations.
-import type { ApiReply, UserType } from '@/types/wire'
+import type { ApiReply, UserType } from '@/api/wire'
 import { post } from './endpoint'
 import type { ProfileFields } from './Login'
 

@@ -1,20 +1,9 @@
 // Endpoints of the RepairShop controller.
-import type { ApiReply, CategoryPair } from '@/types/wire'
+import type { ApiReply, CategoryPair } from '@/api/wire'
 import type { PluginId } from '@/domain/payment/providers'
 import type { PaymentReplyData } from '@/domain/payment/reply'
-import type {
-  Amount,
-  OrderEvaluation,
-  OrderId,
-  RepairCompletionRecord,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type {
-  AssignedAgent,
-  ChatMessage,
-  ChatMessageType,
-  ConsultationRow,
-  GroupMember,
-} from '@/components/chat/records'
+import type { Amount, OrderEvaluation, OrderId, RepairCompletionRecord } from '@/api/records/serviceOrder'
+import type { AssignedAgent, ChatMessage, ChatMessageType, ConsultationRow, GroupMember } from '@/api/records/chat'
 import type {
   BrandEntry,
   EngineerProfile,
@@ -22,7 +11,7 @@ import type {
   FinderEngineer,
   NearbyEngineer,
   RepairCategory,
-} from '@/components/weixiu_shangcheng/finder/records'
+} from '@/api/records/engineerFinder'
 import type { EngineerMapData } from '@/components/weixiu_shangcheng/engineerMap/records'
 import { get, post, type NoFields } from './endpoint'
 

@@ -1,7 +1,7 @@
 // Opening the chat room: every opener pushes the room and hands it its descriptor over the channel.
 import { navigateTo, type ChannelEvents } from '@/framework'
 import type { Route } from '@/pages'
-import type { ChatRoomDescriptor } from './records'
+import type { ChatRoomDescriptor } from '@/api/records/chat'
 
 export const CHAT_ROOM_PAGE = 'pages/chat/chat/chat' satisfies Route
 

@@ -8,7 +8,7 @@ import { user } from '@/utils/session'
 import { get_api, messageOf, toast } from '@/utils/tavo'
 import { conn, type CreatedRoom } from '@/utils/webim/connection'
 import { openChatRoom } from './chatRoom'
-import type { ChatRoomDescriptor } from './records'
+import type { ChatRoomDescriptor } from '@/api/records/chat'
 
 export interface ConsultationPlan {
   /** The chosen engineers' ids, joined by "," into `EngineerIds`. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ReceivedChatMessage } from '@/utils/webim/types'
 import { applyEmoji, belongsToRoom, lastMessageText, pictureVerdict } from './rules'
-import type { ChatRoomDescriptor } from './records'
+import type { ChatRoomDescriptor } from '@/api/records/chat'
 
 describe('the emoji key', () => {
   it.each([

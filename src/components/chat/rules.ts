@@ -1,7 +1,7 @@
 // The chat room's rules, kept apart from the page so that each is checked on its own.
 import { EMOJI_DELETE } from '@/utils/webim/emoji'
 import type { ReceivedChatMessage } from '@/utils/webim/types'
-import type { ChatRoomDescriptor } from './records'
+import type { ChatRoomDescriptor } from '@/api/records/chat'
 
 export const isGroupRoom = (room: Pick<ChatRoomDescriptor, 'state'>) => Number(room.state) === 1
 

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { getOpenerEventChannel } from '@/framework'
 import { topPageElement } from '@/framework/testing'
 import type { ChatRoomChannel } from './chatRoom'
-import type { ChatRoomDescriptor } from './records'
+import type { ChatRoomDescriptor } from '@/api/records/chat'
 
 export const PrintingRoom = defineComponent({
   setup() {

@@ -1,5 +1,5 @@
 // How a row of the members' order lists words its values.
-import type { EngineerOrderRow, EnterpriseOrderRow } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { EngineerOrderRow, EnterpriseOrderRow } from '@/api/records/serviceOrder'
 import type { OrderCardLine } from '@/components/weixiu_shangcheng/serviceOrder/orderCard'
 import { statusWithPeriod } from '@/domain/serviceOrder/states'
 

@@ -6,7 +6,7 @@ import {
   REFUSED,
   type CertificationState,
   type CertificationSubmission,
-} from '@/components/gongchengshi_huiyuan/certification/records'
+} from '@/api/records/certification'
 
 /** This calendar year and the hundred after it. */
 export const yearList = (today = new Date()): number[] => Array.from({ length: 101 }, (_, i) => today.getFullYear() + i)

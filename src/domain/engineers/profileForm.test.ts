@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/utils/checks'
 import { applyRegion, formFromRecord, formFromRegistration, profileBody, profileChecks } from './profileForm'
-import type { EngineerMemberRecord } from '@/components/gongchengshi_huiyuan/profile/records'
+import type { EngineerMemberRecord } from '@/api/records/engineerProfile'
 
 const RECORD: EngineerMemberRecord = {
   Photo: '/upload/images/7.png',

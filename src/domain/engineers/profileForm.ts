@@ -2,7 +2,7 @@
 import type { RegionSelection } from '@/api/Address'
 import type { CategoryChoice } from '@/globalData'
 import type { Check } from '@/utils/checks'
-import type { EngineerMemberRecord, EngineerProfile } from '@/components/gongchengshi_huiyuan/profile/records'
+import type { EngineerMemberRecord, EngineerProfile } from '@/api/records/engineerProfile'
 
 /** The members of the form record; a member left undefined was never set and is not sent. */
 export interface ZiLiao {

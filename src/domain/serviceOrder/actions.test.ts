@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { actionsFor, offersRequest, requestsOf, toUserType } from './actions'
-import type { ServiceOrder } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { ServiceOrder } from '@/api/records/serviceOrder'
 import { confirmOrder, payForRepairOrders, payForRepairOrdersYW, postRefund, startMaintenance } from '@/api/RepairShop'
 
 const ENGINEER = 0

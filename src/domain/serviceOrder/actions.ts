@@ -2,8 +2,8 @@
 // requests against the same table.
 import { isAboveZero } from '../money/fen'
 import { PAYMENT_HAND_OVERS, type ServiceOrderPayment } from './payment'
-import type { ServiceOrder } from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { UserType } from '@/types/wire'
+import type { ServiceOrder } from '@/api/records/serviceOrder'
+import type { UserType } from '@/api/wire'
 import {
   confirmedByTheUser,
   confirmOrder,

@@ -1,7 +1,7 @@
 // What the detail page hands to the checkout for each of the three service-order payments.
 import { payForRepairOrders, payForRepairOrdersYW } from '@/api/RepairShop'
 import { feeFen, fenToText } from '../money/fen'
-import type { Amount, OrderId, ServiceOrder } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { Amount, OrderId, ServiceOrder } from '@/api/records/serviceOrder'
 
 /** The checkout's payment types of a service order. */
 export type ServiceOrderPaymentType = 'serviceOdr' | 'serviceOdrWK'

@@ -1,5 +1,5 @@
 // The order states, the list filters, the maintenance periods and the amount labels.
-import type { FeeField, MaintenancePeriodValue } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { FeeField, MaintenancePeriodValue } from '@/api/records/serviceOrder'
 
 /** The values of `Orderstate` that offer actions; the back end sets them, the app never does. */
 export const ServiceOrderState = {

@@ -1,5 +1,5 @@
 // What the engineer map shows: the engineers found around a point, and the start it is opened with.
-import type { EngineerMapStart } from '@/components/weixiu_shangcheng/finder/records'
+import type { EngineerMapStart } from '@/api/records/engineerFinder'
 import { RADII } from '@/components/weixiu_shangcheng/finder/useFinderMap'
 import type { Route } from '@/pages'
 import type { MapCircle, MapMarker } from '@/platform/map'

@@ -2,7 +2,7 @@
 import { pageUrl, type PageUrl } from '@/framework'
 import type { Route } from '@/pages'
 import { queryRecord } from '@/utils/queryRecord'
-import type { ServiceOrder } from '../serviceOrder/records'
+import type { ServiceOrder } from '@/api/records/serviceOrder'
 
 export const ORDER_DETAIL_PAGE = 'pages/pingtai_kefu/kf_all_dd_info/kf_all_dd_info' satisfies Route
 export const COMPLETION_RECORD_PAGE = 'pages/weixiu_shangcheng/weixiu_xinxi/weixiu_xinxi' satisfies Route

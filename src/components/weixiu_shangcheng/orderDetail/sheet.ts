@@ -1,6 +1,6 @@
 // How the detail sheet writes the order's values.
 import { AMOUNT_LABELS, type AmountField } from '@/domain/serviceOrder/states'
-import type { ServiceOrder } from '../serviceOrder/records'
+import type { ServiceOrder } from '@/api/records/serviceOrder'
 import { date_filter } from '@/utils/tavo'
 
 interface QuoteRow {

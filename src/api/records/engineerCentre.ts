@@ -1,8 +1,8 @@
 // The engineer centre's records as the back end sends them. Field names are the wire's own.
-import type { CertificationInfo } from './certification/records'
+import type { CertificationInfo } from './certification'
 
 /** `IDCardType` of an approved identity; any other state still asks the engineer to certify. */
-export { APPROVED as CERTIFICATION_APPROVED } from './certification/records'
+export { APPROVED as CERTIFICATION_APPROVED } from './certification'
 
 /** The engineer's summary on the "my" tab. */
 export interface EngineerSummary {

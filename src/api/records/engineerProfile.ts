@@ -1,6 +1,6 @@
 // The engineer's member record, the profile he saves, his certificates and the categories the
 // profile is chosen from, as the back end sends and takes them.
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 
 /** 0 "保密", 1 "男", 2 "女". */
 export type SexCode = 0 | 1 | 2
