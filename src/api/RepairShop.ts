@@ -6,13 +6,13 @@ import type { Amount, OrderEvaluation, OrderId, RepairCompletionRecord } from '@
 import type { AssignedAgent, ChatMessage, ChatMessageType, ConsultationRow, GroupMember } from '@/api/records/chat'
 import type {
   BrandEntry,
+  EngineerMapData,
   EngineerProfile,
   EngineerReview,
   FinderEngineer,
   NearbyEngineer,
   RepairCategory,
 } from '@/api/records/engineerFinder'
-import type { EngineerMapData } from '@/components/weixiu_shangcheng/engineerMap/records'
 import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {

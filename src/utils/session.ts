@@ -1,5 +1,5 @@
 // The session: the one place where it is read, written and ended.
-import type { ImLoginOptions, SessionUser } from '@/api/wire'
+import type { ImLoginOptions, SessionUser } from '@/types/session'
 import { conn } from '@/utils/webim/connection'
 import { readStored, removeStored, STORAGE_KEYS, writeStored } from './storageKeys'
 

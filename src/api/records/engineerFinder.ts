@@ -1,5 +1,3 @@
-import type { MapCircle, MapMarker } from '@/platform/map'
-
 // The records of the engineer finder, the engineer map and the engineer profile, as the back end
 // sends them.
 
@@ -39,17 +37,6 @@ export interface NearbyEngineer {
   ServiceEvaluation: number | string
   /** Kilometres from the queried point. */
   Distance: number | string
-}
-
-/** What the repair home hands to the engineer map: the located place and the radius. */
-export interface EngineerMapStart {
-  latitude: number
-  longitude: number
-  weizhi: string
-  /** Kilometres. */
-  radius: number
-  /** The circle's radius in metres. */
-  radius_1: number
 }
 
 /** The public record of an engineer or repair company. */
@@ -100,29 +87,17 @@ export interface EngineerReview {
   Content: string
 }
 
-/** The place a location picker writes into its opener as `B`. */
-export interface PickedPlace {
-  /** The result's province, city, district and address run together. */
-  name: string
-  /** Always "". */
-  address: string
-  latitude: number
-  longitude: number
+export interface EngineerMarkerEntry {
+  UserID: number
+  Latitude: number
+  Longitude: number
 }
 
-/** The state a location picker writes into the page below it before going back. */
-export interface PickerTarget {
-  B: PickedPlace | null
-  /** The first one is the search circle; the picker moves its centre. */
-  circles: MapCircle[]
-  /** The picker leaves one marker at the picked place. */
-  covers: MapMarker[]
-  /** Toggled by each pick. */
-  refush: boolean
-}
-
-/** The profile's channel: the opener's row, of which only `Id` is read. */
-export interface ProfileChannel {
-  toPage: { acceptData: [row: { Id: number | string }] }
-  toOpener: Record<never, never>
+/** The reply of the map query. */
+export interface EngineerMapData {
+  /** Engineers found. */
+  PersonCount: number
+  /** Repair companies found. */
+  ShopCount: number
+  data: EngineerMarkerEntry[]
 }

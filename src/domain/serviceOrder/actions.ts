@@ -3,7 +3,7 @@
 import { isAboveZero } from '../money/fen'
 import { PAYMENT_HAND_OVERS, type ServiceOrderPayment } from './payment'
 import type { ServiceOrder } from '@/api/records/serviceOrder'
-import type { UserType } from '@/api/wire'
+import type { UserType } from '@/types/session'
 import {
   confirmedByTheUser,
   confirmOrder,

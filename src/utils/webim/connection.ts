@@ -2,7 +2,7 @@
 // connection is closed, reopens it on request and creates and changes the consultation groups.
 import { IM_API_URL, IM_APP_KEY, IM_WS_URL, STAND_IN_CHAT_SETTINGS, USES_STAND_IN_CHAT } from '@/config'
 import { ui } from '@/platform/ui'
-import type { ImLoginOptions } from '@/api/wire'
+import type { ImLoginOptions } from '@/types/session'
 import { endSession, user } from '@/utils/session'
 import { readStored, removeStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { deferredAdapter } from './deferred'

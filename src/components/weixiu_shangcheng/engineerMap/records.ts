@@ -1,27 +1,13 @@
 // What the engineer map shows: the engineers found around a point, and the start it is opened with.
-import type { EngineerMapStart } from '@/api/records/engineerFinder'
+import type { EngineerMapStart } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import { RADII } from '@/components/weixiu_shangcheng/finder/useFinderMap'
+import type { EngineerMarkerEntry } from '@/api/records/engineerFinder'
 import type { Route } from '@/pages'
 import type { MapCircle, MapMarker } from '@/platform/map'
 import { picture } from '@/utils/picture'
 import { numberField, queryRecord } from '@/utils/queryRecord'
 
 export const ENGINEER_MAP_PAGE = 'pages/weixiu_shangcheng/jinri_ditu/jinri_ditu' satisfies Route
-
-export interface EngineerMarkerEntry {
-  UserID: number
-  Latitude: number
-  Longitude: number
-}
-
-/** The reply of the map query. */
-export interface EngineerMapData {
-  /** Engineers found. */
-  PersonCount: number
-  /** Repair companies found. */
-  ShopCount: number
-  data: EngineerMarkerEntry[]
-}
 
 export const ENGINEER_MARKER_ICON = '/static/g_c_s/gongchengshi.png'
 

@@ -11,7 +11,7 @@ import { ui } from '@/platform/ui'
 import { picture } from '@/utils/picture'
 import { user } from '@/utils/session'
 import { get_api } from '@/utils/tavo'
-import type { EngineerMapStart, PickerTarget } from '@/api/records/engineerFinder'
+import type { EngineerMapStart, PickerTarget } from '@/components/weixiu_shangcheng/finder/pageRecords'
 
 /** The radii offered, in km. */
 export const RADII = [10, 30, 50, 200] as const

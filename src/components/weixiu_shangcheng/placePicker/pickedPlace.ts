@@ -1,5 +1,5 @@
 // What a location picker writes into the page that opened it, and how.
-import type { PickedPlace, PickerTarget } from '@/api/records/engineerFinder'
+import type { PickedPlace, PickerTarget } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import { ownMarker } from '@/components/weixiu_shangcheng/finder/useFinderMap'
 import { getCurrentPages } from '@/framework'
 import type { Route } from '@/pages'

@@ -3,7 +3,7 @@ import * as RepairShop from '@/api/RepairShop'
 import { canConsult, startConsultation } from '@/components/chat/consultation'
 import { SERVICE_HOTLINE } from '@/config'
 import { getCurrentPages } from '@/framework'
-import type { PickerTarget } from '@/api/records/engineerFinder'
+import type { PickerTarget } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import {
   byText,
   fakes,
