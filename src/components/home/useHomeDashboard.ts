@@ -14,7 +14,7 @@ import {
 import { saveUserCoordinate } from '@/api/RepairShop'
 import { getForPurchaseShare, getFLForPurchase, getRFLForPurchase } from '@/api/DemandHall'
 import { location, placeText, type LocationResult } from '@/platform/location'
-import { whenConsented } from '@/components/index/consent'
+import { whenConsented } from '@/components/policy/consent'
 import { ui } from '@/platform/ui'
 import { get_api, get_res, messageOf, toast, uniShare } from '@/utils/tavo'
 import { user } from '@/utils/session'

@@ -13,7 +13,7 @@ import {
   isPayable,
   signUpChecks,
 } from './deposit'
-import { rowState, rowTarget } from '@/components/paimai_shangcheng/myAuctions'
+import { rowState, rowTarget } from '@/domain/auctions/myAuctions'
 
 const address = { Id: 7, ShipTo: '王工', Phone: '13800000001' } as ShippingAddressPascal
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $emit, getCurrentPages } from '@/framework'
-import { openChatRoom } from '@/components/chat/chatRoom'
+import { openChatRoom } from '@/components/chat-room/chatRoom'
 import type { ChatRoomDescriptor } from '@/api/records/chat'
 import { SAVE_PAUSE_MS } from '@/components/chat/saveRetry'
 import { SEND_FAILED } from '@/components/chat/useChatRoom'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { getOpenerEventChannel } from '@/framework'
-import type { ChatRoomChannel } from '@/components/chat/chatRoom'
+import type { ChatRoomChannel } from '@/components/chat-room/chatRoom'
 import type { ChatMessage, ChatRoomDescriptor } from '@/api/records/chat'
 import { demo, fakes, flush, openTestPage, recordRequests, tap, topPageElement } from '@/test'
 import { get_res } from '@/utils/tavo'

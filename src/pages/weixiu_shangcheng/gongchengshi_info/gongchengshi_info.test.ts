@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as RepairShop from '@/api/RepairShop'
-import { canConsult, startConsultation } from '@/components/chat/consultation'
+import { canConsult, startConsultation } from '@/components/weixiu_shangcheng/consultation'
 import { navigateTo } from '@/framework'
 import type { ProfileChannel } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import { byText, fakes, flush, openTestPage, reachBottom, recordRequests, stubPage, tap, topPageElement } from '@/test'
@@ -11,7 +11,10 @@ import { reviewsOf } from '~mock/engineers/queries'
 import { server } from '~mock/node'
 import Profile from './gongchengshi_info.vue'
 
-vi.mock('@/components/chat/consultation', () => ({ canConsult: vi.fn(() => true), startConsultation: vi.fn() }))
+vi.mock('@/components/weixiu_shangcheng/consultation', () => ({
+  canConsult: vi.fn(() => true),
+  startConsultation: vi.fn(),
+}))
 
 const PROFILE = 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info'
 const OPENER = 'pages/weixiu_shangcheng/home/index'

@@ -1,6 +1,6 @@
 // How a row of the members' order lists words its values.
 import type { EngineerOrderRow, EnterpriseOrderRow } from '@/api/records/serviceOrder'
-import type { OrderCardLine } from '@/components/weixiu_shangcheng/serviceOrder/orderCard'
+import type { OrderCardLine } from '@/components/service-order/orderCard'
 import { statusWithPeriod } from '@/domain/serviceOrder/states'
 
 /** The service day: the first 10 characters of the date the desk chose ("" when there is none). */

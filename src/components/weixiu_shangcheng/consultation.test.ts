@@ -8,7 +8,7 @@ import { createGroup } from '~mock/chat/service'
 import { db } from '~mock/db'
 import { engineerMembers } from '~mock/fixtures/engineers'
 import { canConsult, planForEngineer, planForEngineers, startConsultation, type ConsultationPlan } from './consultation'
-import { handedRoom, PrintingRoom } from './testRoom'
+import { handedRoom, PrintingRoom } from '../chat-room/testRoom'
 
 const sent = recordRequests()
 const [first, second] = [demo.engineer, engineerMembers[0]].map((m) => ({ Id: m.UserId, CellPhone: m.Phone }))
