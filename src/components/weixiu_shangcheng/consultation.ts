@@ -37,8 +37,6 @@ export const planForEngineer = (engineer: ConsultedEngineer): ConsultationPlan =
 
 const toLogin = () => void navigateTo(LOGIN_PAGE)
 
-const shortToast = (title: string) => ui.toast({ title, icon: 'none', duration: 2000 })
-
 /**
  * The gate before a consultation: a visitor is sent to the sign-in page, and so is a member whose
  * chat connection is closed ("登录已过期，请重新登录" first). True when the consultation may go on.
@@ -49,7 +47,7 @@ export function canConsult(): boolean {
     return false
   }
   if (conn.closed) {
-    shortToast('登录已过期，请重新登录')
+    ui.notice('登录已过期，请重新登录')
     toLogin()
     return false
   }
@@ -80,7 +78,7 @@ export async function startConsultation(plan: ConsultationPlan): Promise<void> {
     })
   } catch (e) {
     // The group stays on the chat service without a record; the opener's page stays.
-    shortToast(messageOf(e))
+    ui.notice(messageOf(e))
     return
   }
   const descriptor: ChatRoomDescriptor = { ...room.data }

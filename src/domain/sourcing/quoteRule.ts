@@ -2,7 +2,7 @@
 // are refused on the phone; anyone else, signed in or not, reaches the quote form.
 import { navigateTo, pageUrl } from '@/framework'
 import { user } from '@/utils/session'
-import { notice } from '@/components/gongchengshi_huiyuan/toasts'
+import { ui } from '@/platform/ui'
 
 export const QUOTE_PAGE = 'pages/jijiagong/liji_baojia/liji_baojia'
 export const ENDED = '已结束'
@@ -25,7 +25,7 @@ export function quoteVerdict(restTime: string | undefined, publisher: Id, viewer
 /** Refuses with its toast or opens the quote form for the sheet. */
 export function quote(sheetId: Id, restTime: string | undefined, publisher: Id): void {
   const verdict = quoteVerdict(restTime, publisher, user.get()?.user_id)
-  if (verdict === 'ended') return notice(ENDED)
-  if (verdict === 'own') return notice(OWN_SHEET)
+  if (verdict === 'ended') return ui.notice(ENDED)
+  if (verdict === 'own') return ui.notice(OWN_SHEET)
   void navigateTo(pageUrl(QUOTE_PAGE, { id: String(sheetId ?? '') }))
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { getMemberIndex } from '@/api/Engineer'
 import { getBalance } from '@/api/Home'
-import { useCodeCountdown } from '@/composables/useCodeCountdown'
+import { useCodeButton } from '@/composables/useCodeButton'
 import { err, get_api, messageOf } from '@/utils/tavo'
 import { phoneCode } from '../codeRequests'
 
@@ -12,7 +12,7 @@ import { phoneCode } from '../codeRequests'
 export function useWithdrawalAuthority() {
   const yue = ref(0)
   const CellPhone = ref('')
-  const { second: codeTime, request: yanzhengma } = useCodeCountdown(CellPhone, phoneCode)
+  const { second: codeTime, request: yanzhengma } = useCodeButton(CellPhone, { ...phoneCode, countFrom: 'tap' })
 
   // A rejection is shown: 0.00 on screen would read as the member's balance.
   async function user() {

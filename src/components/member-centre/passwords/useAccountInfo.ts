@@ -1,6 +1,6 @@
 import { reactive, toRef } from 'vue'
 import { getUserInfo } from '@/api/Home'
-import { useCodeCountdown } from '@/composables/useCodeCountdown'
+import { useCodeButton } from '@/composables/useCodeButton'
 import { user as session } from '@/utils/session'
 import { get_api } from '@/utils/tavo'
 import { accountCode } from '../codeRequests'
@@ -10,7 +10,7 @@ export function useAccountInfo() {
   const info = reactive({ UserName: '', RealName: '', phone: '', IsSame: 0 })
   /** Enterprises have no real-name row. */
   const user_1 = () => session.get()?.user_type !== 1
-  const { second: demo, request: huqu_x } = useCodeCountdown(toRef(info, 'phone'), accountCode)
+  const { second: demo, request: huqu_x } = useCodeButton(toRef(info, 'phone'), { ...accountCode, countFrom: 'tap' })
 
   // A rejection is not reported: with no phone the code button says so.
   async function user() {
