@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RegionSelection } from '@/api/Address'
 import { firstFailure } from '@/utils/checks'
-import { usedRowLook } from '@/components/paimai_shangcheng/markets/usedEquipment'
+import { usedRowLook } from '@/domain/auctions/usedEquipment'
 import { applicationChecks, applicationOf, areaOf, type ApplicationForm } from './applicationChecks'
 
 const filled: ApplicationForm = {
