@@ -27,6 +27,7 @@ const NODE_TESTS = [
   'src/platform/gcj02.test.ts',
   'src/{is_lhp,pages}.test.ts',
   'src/components/home/homeText.test.ts',
+  'src/domain/messages/unread.test.ts',
   'src/styles/tokens.test.ts',
   'src/composables/{useOnce,useCountdown}.test.ts',
   'src/components/zaixian_peixun/titles.test.ts',

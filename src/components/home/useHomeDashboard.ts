@@ -22,7 +22,7 @@ import { API_BASE } from '@/config'
 import type { RegionEntry } from '@/api/wire'
 import { LOGIN_PAGE } from '@/routes'
 import { openPage } from './homeLinks'
-import { sumUnread } from './homeText'
+import { sumUnread } from '@/domain/messages/unread'
 
 export const LOCATING = '定位中...'
 export const NO_ADDRESS = '点击获取'

@@ -1,14 +1,44 @@
 // What a location picker writes into the page that opened it, and how.
-import type { PickedPlace, PickerTarget } from '@/components/weixiu_shangcheng/finder/pageRecords'
-import { ownMarker } from '@/components/weixiu_shangcheng/finder/useFinderMap'
 import { getCurrentPages } from '@/framework'
 import type { Route } from '@/pages'
+import type { MapCircle, MapMarker, MapPoint } from '@/platform/map'
 import type { PlaceSearchResult } from '@/platform/placeSearch'
+import { picture } from '@/utils/picture'
 
 /** Opened by the repair home with `jinru_1`: searches around that record's point. */
 export const PLACE_INPUT_PAGE = 'pages/weixiu_shangcheng/shuru_weizhi/shuru_weizhi' satisfies Route
 /** Opened by the engineer map without query: searches around the device. */
 export const MAP_PLACE_PAGE = 'pages/weixiu_shangcheng/jinri_diti_1/jinri_diti_1' satisfies Route
+
+/** The place a location picker writes into its opener as `B`. */
+export interface PickedPlace {
+  /** The result's province, city, district and address run together. */
+  name: string
+  /** Always "". */
+  address: string
+  latitude: number
+  longitude: number
+}
+
+/** The state a location picker writes into the page below it before going back. */
+export interface PickerTarget {
+  B: PickedPlace | null
+  /** The first one is the search circle; the picker moves its centre. */
+  circles: MapCircle[]
+  /** The picker leaves one marker at the picked place. */
+  covers: MapMarker[]
+  /** Toggled by each pick. */
+  refush: boolean
+}
+
+/** The marker of the located or picked place. */
+export const ownMarker = (p: MapPoint): MapMarker => ({
+  longitude: p.longitude,
+  latitude: p.latitude,
+  iconPath: picture('/static/g_c_s/dingwei.png'),
+  width: 24,
+  height: 32,
+})
 
 export function resultLine(result: PlaceSearchResult): string {
   return `${result.province}${result.city}${result.district}${result.address}`

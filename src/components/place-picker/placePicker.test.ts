@@ -5,7 +5,7 @@ import { fakes, flush, installFakes, openTestPage, tap, topPageElement, typeInto
 import { madeUpPlaces } from '@/platform/testing'
 import ShuruWeizhi from '@/pages/weixiu_shangcheng/shuru_weizhi/shuru_weizhi.vue'
 import JinriDiti1 from '@/pages/weixiu_shangcheng/jinri_diti_1/jinri_diti_1.vue'
-import type { PickerTarget } from '@/components/weixiu_shangcheng/finder/pageRecords'
+import type { PickerTarget } from '@/components/place-picker/pickedPlace'
 import { MAP_PLACE_PAGE, PLACE_INPUT_PAGE } from './pickedPlace'
 
 const OPENER = 'pages/test/opener'

@@ -2,6 +2,9 @@
 // the policy was accepted: whatever needs it waits for `whenConsented()`.
 import { readStored, STORAGE_KEYS, writeStored } from '@/utils/storageKeys'
 
+/** Told when a sign-in or a registration goes ahead without the agreements accepted. */
+export const AGREE_FIRST = '请同意免责条款和隐私协议'
+
 type StartFlag = typeof STORAGE_KEYS.firstStart | typeof STORAGE_KEYS.privacyConsent
 
 /** A start flag counts as set once it holds 2, stored as a number or as a text. */

@@ -3,7 +3,7 @@ import * as RepairShop from '@/api/RepairShop'
 import { canConsult, startConsultation } from '@/components/weixiu_shangcheng/consultation'
 import { SERVICE_HOTLINE } from '@/config'
 import { getCurrentPages } from '@/framework'
-import type { PickerTarget } from '@/components/weixiu_shangcheng/finder/pageRecords'
+import type { PickerTarget } from '@/components/place-picker/pickedPlace'
 import {
   byText,
   fakes,
