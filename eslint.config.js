@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { importWalls } from './scripts/importWalls.mjs'
 
 export default tseslint.config(
   {
@@ -46,6 +47,7 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  ...importWalls(import.meta.dirname),
   {
     files: ['**/*.{js,mjs}'],
     ...tseslint.configs.disableTypeChecked,

@@ -7,7 +7,7 @@ import { LOGIN_PAGE } from '@/routes'
 import { user } from '@/utils/session'
 import { get_api, messageOf, toast } from '@/utils/tavo'
 import { conn, type CreatedRoom } from '@/utils/webim/connection'
-import { openChatRoom } from '../chat-room/chatRoom'
+import { openChatRoom } from '@/components/chat-room/chatRoom'
 import type { ChatRoomDescriptor } from '@/api/records/chat'
 
 export interface ConsultationPlan {

@@ -1,6 +1,6 @@
 // The detail page's action bar: who may do what in which state. The stand-in back end checks
 // requests against the same table.
-import { isAboveZero } from '../money/fen'
+import { isAboveZero } from '@/domain/money/fen'
 import { PAYMENT_HAND_OVERS, type ServiceOrderPayment } from './payment'
 import type { ServiceOrder } from '@/api/records/serviceOrder'
 import type { UserType } from '@/types/session'

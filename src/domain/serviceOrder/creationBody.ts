@@ -1,6 +1,6 @@
 // The creation body as the desk's form opens it, and the total the form shows.
 import dayjs from 'dayjs'
-import { feeFen, fenToText } from '../money/fen'
+import { feeFen, fenToText } from '@/domain/money/fen'
 import { FEE_FIELDS, type FeeField, type ServiceOrderCreationBody } from '@/api/records/serviceOrder'
 
 /** A fresh body in its field order. `OtherAmount` and `CapitalAmount` start at "1", not "0". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { creationTotalText } from './creationBody'
-import { feeFen, fenToText, toFen } from '../money/fen'
+import { feeFen, fenToText, toFen } from '@/domain/money/fen'
 import { balanceText, paymentHandOver } from './payment'
 import { newCreationBody } from './creationBody'
 

@@ -1,6 +1,6 @@
 // What the detail page hands to the checkout for each of the three service-order payments.
 import { payForRepairOrders, payForRepairOrdersYW } from '@/api/RepairShop'
-import { feeFen, fenToText } from '../money/fen'
+import { feeFen, fenToText } from '@/domain/money/fen'
 import type { Amount, OrderId, ServiceOrder } from '@/api/records/serviceOrder'
 
 /** The checkout's payment types of a service order. */
