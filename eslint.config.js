@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { importWalls } from './scripts/importWalls.mjs'
 
 export default tseslint.config(
   {
@@ -46,6 +47,7 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  ...importWalls(import.meta.dirname),
   {
     // The stand-in checks the app instead of repeating it: from the app it takes only the endpoint
     // descriptors, the types, the settings and the request signing. Its tests may drive the app.

@@ -24,7 +24,7 @@ export const groupParties =
   (engineers: string[], chosen: string): PartiesStep =>
   async (page, form) => {
     await expect(form.locator('input[name="CompanyName"]')).toHaveValue('星河精密机械有限公司')
-    const engineer = form.locator('.form-line', { hasText: '工程师信息' }).locator('.picker-field')
+    const engineer = form.locator('.labelled-row', { hasText: '工程师信息' }).locator('.picker-field')
     await engineer.click()
     await expect(page.locator('.van-picker:visible .van-picker-column__item')).toHaveText(engineers)
     await pickInList(page, chosen)

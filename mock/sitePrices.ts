@@ -2,7 +2,7 @@
 // purchase is a provider payment like any other; the counts grow only when the provider's word
 // that it went through arrives, and only once.
 import { providerOfPlugin } from './core/payPlugins'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from './core/envelope'
 import { text, wholeNumberField } from './core/fields'

@@ -1,5 +1,6 @@
 import type { CartLine } from '@/api/Cart'
-import type { CategoryPair, ThirdPartyProfile, RegionEntry } from '@/types/wire'
+import type { CategoryPair, RegionEntry } from '@/api/wire'
+import type { ThirdPartyProfile } from '@/types/session'
 import { user, type SessionAccessor } from '@/utils/session'
 import { conn, type ChatConnection } from '@/utils/webim/connection'
 

@@ -2,7 +2,7 @@
 // favourites, course orders and their payment, and the start of learning.
 import type { CourseChapter, CourseRecord, CourseRow } from '@/api/OnlineTrain'
 import { providerOfPlugin } from '../core/payPlugins'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import { yuanText } from '../core/money'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '../core/envelope'

@@ -8,7 +8,7 @@
 import dayjs from 'dayjs'
 import type { AuctionApplication } from '@/api/Auction'
 import { providerOfPlugin } from '~mock/core/payPlugins'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import { fenOf } from '~mock/core/money'
 import type { PaymentProvider } from '@/platform/payment'
 import { apiError } from '~mock/core/envelope'

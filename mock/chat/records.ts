@@ -1,7 +1,7 @@
 // The back end's side of the chat: consultation records and their members, one-to-one chats, the
 // saved history (once per MId) and the rooms list. Every rule goes by the member of the session.
 import dayjs from 'dayjs'
-import type { ChatMessage, ChatMessageType, ConsultationRow, GroupMember } from '@/components/chat/records'
+import type { ChatMessage, ChatMessageType, ConsultationRow, GroupMember } from '@/api/records/chat'
 import { apiError } from '~mock/core/envelope'
 import { filledText, rawText, text } from '~mock/core/fields'
 import type { OrdersWorld } from '~mock/orders/types'

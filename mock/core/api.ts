@@ -11,7 +11,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { API_BASE } from '@/config'
 import type { Endpoint, HttpMethod } from '@/api/endpoint'
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { db, memberByKey, type World } from '../db'
 import type { Member } from '../fixtures/members'
 import { ApiError, envelope, failure } from './envelope'

@@ -1,7 +1,7 @@
 // Checks of received fields that several controllers share, as a careful server makes them: texts
 // are trimmed before they are judged, lengths are limited, and each failure answers a clear text.
 // Passwords are taken as sent: a blank in one is part of it.
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { apiError } from './envelope'
 
 export const PHONE_PATTERN = /^1\d{10}$/

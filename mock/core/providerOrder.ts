@@ -2,7 +2,7 @@
 // WeChat Pay the seven fields; the payment number travels in both, so the stand-in payment can
 // report it back.
 import { yuanText } from './money'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
+import type { PaymentReplyData } from '@/domain/payment/reply'
 import type { PaymentProvider } from '@/platform/payment'
 
 export function providerOrder(provider: PaymentProvider, paymentNo: string, fen: number, now: Date): PaymentReplyData {

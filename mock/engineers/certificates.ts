@@ -1,6 +1,6 @@
 // The engineer's certificates, the same records his public profile lists: each member sees, adds
 // and removes only his own.
-import type { EngineerCertificate } from '@/components/gongchengshi_huiyuan/profile/records'
+import type { EngineerCertificate } from '@/api/records/engineerProfile'
 import { apiError } from '~mock/core'
 import { filledText, text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'

@@ -4,7 +4,7 @@
 import type {
   CertificationInfo,
   CertificationSubmission,
-} from '@/components/gongchengshi_huiyuan/certification/records'
+} from '@/api/records/certification'
 import { apiError } from '~mock/core'
 import { dayField, text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'

@@ -2,7 +2,7 @@
 // judged as a careful server would.
 import { beforeEach, describe, expect, it } from 'vitest'
 import * as Engineer from '@/api/Engineer'
-import type { EngineerProfile } from '@/components/gongchengshi_huiyuan/profile/records'
+import type { EngineerProfile } from '@/api/records/engineerProfile'
 import { demo, signInAs } from '@/test'
 import { get_api } from '@/utils/tavo'
 import { db } from '~mock/db'

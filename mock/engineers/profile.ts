@@ -2,8 +2,8 @@
 // takes it: every field judged, absent fields kept, and the user name and the real name changed
 // once at most. Name and photo are the member's; address, city, skills and self-evaluation are kept
 // on the engineer's record of the engineers' world, so the public profile shows what he saved.
-import type { EngineerMemberRecord, EngineerProfile } from '@/components/gongchengshi_huiyuan/profile/records'
-import type { CategoryPair } from '@/types/wire'
+import type { EngineerMemberRecord, EngineerProfile } from '@/api/records/engineerProfile'
+import type { CategoryPair } from '@/api/wire'
 import { apiError } from '~mock/core'
 import { categoryKeys, choiceField, filledText, phoneField, text, USER_NAME_MAX } from '~mock/core/fields'
 import {

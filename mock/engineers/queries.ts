@@ -6,7 +6,7 @@ import type {
   FinderEngineer,
   NearbyEngineer,
   RepairCategory,
-} from '@/components/weixiu_shangcheng/finder/records'
+} from '@/api/records/engineerFinder'
 import { memberById, type Member } from '~mock/fixtures/members'
 import type { OrdersWorld } from '~mock/orders/types'
 import { distanceKm, type Point } from './distance'

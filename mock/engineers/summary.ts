@@ -1,5 +1,5 @@
 // The "my" tab's summary of an engineer and his reviews' rating classes.
-import type { EngineerSummary } from '@/components/gongchengshi_huiyuan/records'
+import type { EngineerSummary } from '@/api/records/engineerCentre'
 import type { Member } from '~mock/fixtures/members'
 import { OrderState, filterSelects } from '~mock/orders/states'
 import type { OrdersWorld } from '~mock/orders/types'

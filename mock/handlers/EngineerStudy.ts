@@ -1,7 +1,7 @@
 // The member's own study records on the Engineer controller: courses visited lately, course
 // favourites and course orders, read from the academy's world.
 import * as Engineer from '@/api/Engineer'
-import type { CourseFavourite, CourseOrder, CourseVisit } from '@/components/gongchengshi_huiyuan/study/records'
+import type { CourseFavourite, CourseOrder, CourseVisit } from '@/api/records/study'
 import { handle } from '~mock/core'
 import { apiError } from '~mock/core/envelope'
 import { text } from '~mock/core/fields'

@@ -2,7 +2,7 @@
 // bought only once its payment is confirmed (or on PostPay when nothing is to be paid).
 import { describe, expect, it } from 'vitest'
 import * as OnlineTrain from '@/api/OnlineTrain'
-import { ALIPAY_PLUGIN } from '@/components/weixiu_shangcheng/checkout/providers'
+import { ALIPAY_PLUGIN } from '@/domain/payment/providers'
 import { API_BASE } from '@/config'
 import { STAND_IN_PAYMENT_CONFIRM_PATH } from '@/platform/standInPaymentConfirm'
 import { demo, signInAs } from '@/test/session'

@@ -2,7 +2,7 @@
 // application and the enterprise registration. A new member can sign in right away: an engineer
 // by the chosen user name, an enterprise by its phone as the member name.
 import * as Register from '@/api/Register'
-import type { UserType } from '@/types/wire'
+import type { UserType } from '@/types/session'
 import { apiError, handle } from '~mock/core'
 import { categoryKeys, filledText, newPasswordField, smsCodeField, text, USER_NAME_MAX } from '~mock/core/fields'
 import type { World } from '~mock/db'

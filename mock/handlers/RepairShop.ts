@@ -1,7 +1,7 @@
 // The RepairShop controller of the stand-in back end.
 import * as RepairShop from '@/api/RepairShop'
 import type { RepairRequest } from '@/api/RepairShop'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { HttpResponse } from 'msw'
 import { apiError, handle, raw } from '~mock/core'
 import {

@@ -1,6 +1,6 @@
 // The desk's side of the order world: an agent's book of customers, the consultation groups'
 // members and the engineer search.
-import type { DeskCustomer } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { DeskCustomer } from '@/api/records/serviceOrder'
 import type { EngineerBrief, GroupMemberEntry } from '@/api/Customer'
 import { apiError } from '~mock/core/envelope'
 import { filledText, text } from '~mock/core/fields'

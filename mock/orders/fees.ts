@@ -2,7 +2,7 @@
 // it computes from them: ProductTotalAmount = AccessoriesAmount + DoorToFee + ManHourFee + Freight
 // + MaintenanceFund + OtherAmount - DiscountAmount. The deposit (CapitalAmount) is a part of the
 // total that is paid first, never added to it.
-import type { FeeField } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { FeeField } from '@/api/records/serviceOrder'
 import { fenOf } from '~mock/core/money'
 import { text } from '~mock/core/fields'
 import { apiError } from '~mock/core/envelope'

@@ -2,7 +2,7 @@
 // takes no request the page does not offer; checked over the demo orders, one in every state.
 import { describe, expect, it } from 'vitest'
 import * as RepairShop from '@/api/RepairShop'
-import { actionsFor, requestsOf } from '@/components/weixiu_shangcheng/serviceOrder/actions'
+import { actionsFor, requestsOf } from '@/domain/serviceOrder/actions'
 import { ordersWorld } from './fixtures'
 import { allowsMove } from './moves'
 

@@ -1,6 +1,6 @@
 // The stand-in's order states and the status texts it answers; the lists' filter codes select
 // among them. 0, 8 and 10 offer nothing: they end an order or hand it to the platform's staff.
-import type { ServiceOrderFilter } from '@/components/weixiu_shangcheng/serviceOrder/states'
+import type { ServiceOrderFilter } from '@/domain/serviceOrder/states'
 import { fenOrZero } from '~mock/core/money'
 import type { StoredOrder } from './types'
 

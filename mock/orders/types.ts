@@ -1,12 +1,7 @@
 // The stand-in's order world: plain records that the rules read and change.
-import type {
-  DeskCustomer,
-  OrderEvaluation,
-  RepairCompletionRecord,
-  ServiceOrder,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { DeskCustomer, OrderEvaluation, RepairCompletionRecord, ServiceOrder } from '@/api/records/serviceOrder'
 import type { PaymentProvider } from '@/platform/payment'
-import type { ServiceOrderPayment } from '@/components/weixiu_shangcheng/serviceOrder/payment'
+import type { ServiceOrderPayment } from '@/domain/serviceOrder/payment'
 
 export interface StoredOrder extends ServiceOrder {
   Id: number

@@ -1,10 +1,5 @@
 // What the order endpoints answer: a member's own orders, and each order as its reply shows it.
-import type {
-  DeskOrderRow,
-  EngineerOrderRow,
-  EnterpriseOrderRow,
-  ServiceOrder,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { DeskOrderRow, EngineerOrderRow, EnterpriseOrderRow, ServiceOrder } from '@/api/records/serviceOrder'
 import type { Member } from '~mock/fixtures/members'
 import { filterSelects, statusText } from './states'
 import type { OrdersWorld, StoredOrder } from './types'

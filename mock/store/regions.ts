@@ -1,6 +1,6 @@
 // The region chain of a district's area code: province, city, district (a province's code ends in
 // 0000, a city's in 00).
-import type { RegionEntry } from '@/types/wire'
+import type { RegionEntry } from '@/api/wire'
 import { subRegions } from '../fixtures/regions'
 
 /** Province down to the region itself; empty for a code that names no district. */

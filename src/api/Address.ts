@@ -1,5 +1,5 @@
 // Endpoints of the Address controller.
-import type { ApiReply, RegionEntry } from '@/types/wire'
+import type { ApiReply, RegionEntry } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 
 /** The leading entry first, then the chosen province, city and district in level order. */

@@ -1,6 +1,6 @@
 // Endpoints of the BiddingMall controller: the public market of bidding purchases, one purchase with
 // its bids, and publishing a purchase or a bid.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import type { BiddingPurchase } from './Shop'
 import { get, post } from './endpoint'
 import type { SlideImage } from './Home'

@@ -1,5 +1,5 @@
 // Endpoints of the Cart controller: the member's cart and the address list of the address choice.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import type { ShippingAddressCamel } from './Address'
 import { get, post, type NoFields } from './endpoint'
 

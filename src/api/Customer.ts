@@ -5,8 +5,8 @@ import type {
   OrderPage,
   ServiceOrder,
   ServiceOrderCreationBody,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { ApiReply } from '@/types/wire'
+} from '@/api/records/serviceOrder'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 import type { OrderRef } from './RepairShop'
 

@@ -1,5 +1,5 @@
 // Endpoints of the DemandHall controller.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, type NoFields } from './endpoint'
 import type { Demand } from './Shop'
 

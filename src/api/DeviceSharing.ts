@@ -1,5 +1,5 @@
 // Endpoints of the DeviceSharing controller: the shared devices of the sourcing market.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, type NoFields } from './endpoint'
 import type { ManagedDevice } from './Shop'
 import type { PageRequest } from './ShopMall'

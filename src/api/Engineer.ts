@@ -1,26 +1,21 @@
 // Endpoints of the Engineer controller.
-import type { EngineerOrderRow, OrderPage } from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { CertificationSubmission } from '@/components/gongchengshi_huiyuan/certification/records'
+import type { EngineerOrderRow, OrderPage } from '@/api/records/serviceOrder'
+import type { CertificationSubmission } from '@/api/records/certification'
 import type {
   EngineerCertificate,
   EngineerMemberRecord,
   EngineerProfile,
   ProfileCategories,
-} from '@/components/gongchengshi_huiyuan/profile/records'
+} from '@/api/records/engineerProfile'
 import type {
   CustomerCase,
   EngineerOrderDetail,
   EngineerSummary,
   ReviewCounts,
   ReviewRow,
-} from '@/components/gongchengshi_huiyuan/records'
-import type {
-  CourseFavourite,
-  CourseOrder,
-  CourseOrderState,
-  CourseVisit,
-} from '@/components/gongchengshi_huiyuan/study/records'
-import type { ApiReply } from '@/types/wire'
+} from '@/api/records/engineerCentre'
+import type { CourseFavourite, CourseOrder, CourseOrderState, CourseVisit } from '@/api/records/study'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 
 /** Its codes and page numbers go as text. */

@@ -1,6 +1,6 @@
 // Endpoints of the Forum controller: the forum's slides, posts, replies and marks. Local events are
 // kept as posts, so the post detail serves the event detail too.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 
 /** 0 newly published, 1 about to start, 2 past. */

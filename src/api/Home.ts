@@ -1,6 +1,6 @@
 // Endpoints of the Home controller.
-import type { ApiReply } from '@/types/wire'
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { ApiReply } from '@/api/wire'
+import type { PluginId } from '@/domain/payment/providers'
 import { get, post, type NoFields } from './endpoint'
 import type { PaymentReply } from './RepairShop'
 

@@ -1,6 +1,7 @@
 // Endpoints of the Login controller: the member and customer-service sign-ins, the SMS code and
 // the WeChat / Apple quick sign-in.
-import type { ApiReply, ThirdPartyProfile, UserType } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
+import type { ThirdPartyProfile, UserType } from '@/types/session'
 import { post } from './endpoint'
 
 /** The account record of a sign-in reply (at the top level or in `data`, by endpoint). */

@@ -1,6 +1,6 @@
 // Endpoints of the MachiningOrder controller: the machining home and its shop lists, the order centre,
 // the inquiry sheets and their quotes, and the beginner guide.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 
 export const getFavoriteForInquirySheet = get<{ InquirySheetId: number }, ApiReply<null>>(

@@ -1,5 +1,5 @@
 // Endpoints of the MemberOrder controller: the parcel of a store order.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get } from './endpoint'
 
 export interface TrackingEntry {

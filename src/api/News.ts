@@ -1,6 +1,6 @@
 // Endpoints of the News controller: the news list's slides and headlines, its rows, one item.
 import { get, type NoFields } from './endpoint'
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 
 /** The category of a news list request, one per tab of the list page. */
 export type NewsCategory = 0 | 1 | 2 | 3 | 4 | 5 | 6

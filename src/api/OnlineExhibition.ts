@@ -1,6 +1,6 @@
 // Endpoints of the OnlineExhibition controller: the trade-fair guide's exhibitions, news, effect
 // reports and booth-building offers, and the bookings and applications sent from its forms.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 
 /** A slide of the exhibition home or the schedule. */

@@ -1,7 +1,7 @@
 // Endpoints of the OnlineTrain controller.
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
+import type { PluginId } from '@/domain/payment/providers'
 import { get, post, type NoFields } from './endpoint'
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import type { PaymentReply } from './RepairShop'
 
 export interface PostPayRequest {

@@ -1,5 +1,5 @@
 // Endpoints of the OrderRefund controller: the buyer's return or exchange of a store order.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, post } from './endpoint'
 
 /** 1 return; an exchange is 0 from the order list and 2 from the order detail. */

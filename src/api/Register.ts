@@ -1,5 +1,6 @@
 // Endpoints of the Register controller: the engineer's code steps and the two registrations.
-import type { ApiReply, UserType } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
+import type { UserType } from '@/types/session'
 import { post } from './endpoint'
 import type { ProfileFields } from './Login'
 

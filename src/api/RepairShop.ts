@@ -1,29 +1,18 @@
 // Endpoints of the RepairShop controller.
-import type { ApiReply, CategoryPair } from '@/types/wire'
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
-import type { PaymentReplyData } from '@/components/weixiu_shangcheng/checkout/reply'
-import type {
-  Amount,
-  OrderEvaluation,
-  OrderId,
-  RepairCompletionRecord,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type {
-  AssignedAgent,
-  ChatMessage,
-  ChatMessageType,
-  ConsultationRow,
-  GroupMember,
-} from '@/components/chat/records'
+import type { ApiReply, CategoryPair } from '@/api/wire'
+import type { PluginId } from '@/domain/payment/providers'
+import type { PaymentReplyData } from '@/domain/payment/reply'
+import type { Amount, OrderEvaluation, OrderId, RepairCompletionRecord } from '@/api/records/serviceOrder'
+import type { AssignedAgent, ChatMessage, ChatMessageType, ConsultationRow, GroupMember } from '@/api/records/chat'
 import type {
   BrandEntry,
+  EngineerMapData,
   EngineerProfile,
   EngineerReview,
   FinderEngineer,
   NearbyEngineer,
   RepairCategory,
-} from '@/components/weixiu_shangcheng/finder/records'
-import type { EngineerMapData } from '@/components/weixiu_shangcheng/engineerMap/records'
+} from '@/api/records/engineerFinder'
 import { get, post, type NoFields } from './endpoint'
 
 export interface UserCoordinate {

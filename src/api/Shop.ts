@@ -1,11 +1,6 @@
 // Endpoints of the Shop controller: the enterprise's side.
-import type {
-  Amount,
-  EnterpriseOrderRow,
-  OrderId,
-  OrderPage,
-} from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { ApiReply } from '@/types/wire'
+import type { Amount, EnterpriseOrderRow, OrderId, OrderPage } from '@/api/records/serviceOrder'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 
 export interface EnterpriseOrdersRequest {

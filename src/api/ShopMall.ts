@@ -1,6 +1,6 @@
 // Endpoints of the ShopMall controller.
-import type { PluginId } from '@/components/weixiu_shangcheng/checkout/providers'
-import type { ApiReply } from '@/types/wire'
+import type { PluginId } from '@/domain/payment/providers'
+import type { ApiReply } from '@/api/wire'
 import type { ShippingAddressPascal } from './Address'
 import { get, post, type NoFields } from './endpoint'
 import type { PaymentReply } from './RepairShop'

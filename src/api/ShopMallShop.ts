@@ -1,6 +1,6 @@
 // Endpoints of the ShopMallShop controller: a shop's public pages (header, QR code, follows, news,
 // contact) and the one-click order request.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, post } from './endpoint'
 
 export interface ShopRequest {

@@ -1,5 +1,5 @@
 // Endpoints of the SmallProgAPI Home controller.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get } from './endpoint'
 
 /** A category below the first level. */

@@ -1,6 +1,6 @@
 // Endpoints of the Technology controller: the technical questions of the Q&A board, their answers,
 // the members' marks, and the member's own corner.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get, post, type NoFields } from './endpoint'
 import type { PageRequest } from './ShopMall'
 

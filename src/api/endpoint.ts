@@ -1,6 +1,6 @@
 // An endpoint of the back end, written once: the app calls it through get_api and the stand-in
 // registers its handler with the same value, so both are checked against the same request and reply.
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 
 export type HttpMethod = 'GET' | 'POST'
 

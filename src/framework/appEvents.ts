@@ -1,7 +1,7 @@
 // Every app event and what it carries.
 import type { EngineerBrief } from '@/api/Customer'
 import type { LocationResult } from '@/platform/location'
-import type { RegionEntry } from '@/types/wire'
+import type { RegionEntry } from '@/api/wire'
 import type { ReceivedChatMessage } from '@/utils/webim/types'
 
 // A type, not an interface, so that it fits the bus's event map.

@@ -1,5 +1,5 @@
 // Geocoding through the Amap web service: GCJ-02 point to address (regeo) and address to point (geo).
-import type { GeoLocation } from '@/types/wire'
+import type { GeoLocation } from '@/types/location'
 import type { LngLat } from './gcj02'
 import { AMAP_KEY } from '@/config'
 import { http } from './http'

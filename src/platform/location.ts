@@ -1,7 +1,7 @@
 // The phone's position: the device reports WGS-84, the app works in GCJ-02 (Amap, the back end),
 // and most callers want the address as well.
 import { Geolocation } from '@capacitor/geolocation'
-import type { GeoLocation } from '@/types/wire'
+import type { GeoLocation } from '@/types/location'
 import { wgs84ToGcj02, type LngLat } from './gcj02'
 import { geocode, type GeoAddress } from './geocode'
 

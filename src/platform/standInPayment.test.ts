@@ -5,7 +5,7 @@ import { enterprise } from '~mock/fixtures/members'
 import { server } from '~mock/node'
 import { requestPayment } from '~mock/orders/rules'
 import { payForRepairOrders, payForRepairOrdersYW } from '@/api/RepairShop'
-import { pluginIdFor, platformOrderInfo, weixinOrder } from '@/components/weixiu_shangcheng/checkout'
+import { pluginIdFor, platformOrderInfo, weixinOrder } from '@/domain/payment'
 import { choosePaymentService, NO_PAYMENT, unavailablePayment } from './payment'
 import {
   CONFIRM_FAILED,

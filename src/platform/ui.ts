@@ -318,5 +318,21 @@ export const vantUi: UiService = {
   },
 }
 
-/** The facade pages call; tests swap its members for a fake (see platform/testing). */
-export const ui: UiService = { ...vantUi }
+/** How the app words a message: the helpers call `ui.toast`, so a fake of it sees them too. */
+export interface MessageHelpers {
+  /** A check failure, a refusal or a rejection: the text alone. */
+  notice(text: string, duration?: number): void
+  /** A success, with its icon. */
+  done(text: string, duration?: number): void
+}
+
+/** The facade pages call; tests swap its service members for a fake (see platform/testing). */
+export const ui: UiService & MessageHelpers = {
+  ...vantUi,
+  notice(text, duration = 2000) {
+    ui.toast({ title: text, icon: 'none', duration })
+  },
+  done(text, duration = 2000) {
+    ui.toast({ title: text, icon: 'success', duration })
+  },
+}

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { getCurrentPages } from '@/framework'
 import { storage } from '@/platform/storage'
 import { post } from '@/api/endpoint'
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { get_api } from '@/utils/tavo'
 import { byText, demo, openTestPage, recordRequests, tap, topPageElement, typeInto } from '.'
 

@@ -1,6 +1,6 @@
 // Signing in for tests: writes the session records of a demo member as a sign-in would.
 import { storage } from '@/platform/storage'
-import type { ImLoginOptions, SessionUser } from '@/types/wire'
+import type { ImLoginOptions, SessionUser } from '@/types/session'
 import { enterprise, engineer, kefu, type Member } from '~mock/fixtures/members'
 
 export const demo = { enterprise, engineer, kefu }

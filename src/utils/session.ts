@@ -1,5 +1,5 @@
 // The session: the one place where it is read, written and ended.
-import type { ImLoginOptions, SessionUser } from '@/types/wire'
+import type { ImLoginOptions, SessionUser } from '@/types/session'
 import { clearBanner } from '@/utils/webim/banner'
 import { conn } from '@/utils/webim/connection'
 import { MEMBER_KEYS, readStored, removeStored, STORAGE_KEYS, writeStored } from './storageKeys'

@@ -3,7 +3,7 @@
 // page is left as the path says.
 import { navigateBack, pageUrl, reLaunch } from '@/framework'
 import { globalData } from '@/globalData'
-import type { ImLoginOptions, SessionUser, UserType } from '@/types/wire'
+import type { ImLoginOptions, SessionUser, UserType } from '@/types/session'
 import { ImSettings } from '@/utils/webim/connection'
 import { writeSession } from '@/utils/session'
 import { STORAGE_KEYS, writeStored } from '@/utils/storageKeys'

@@ -1,7 +1,7 @@
 // Every fixed storage key of the app and what it holds. Conversations are kept under keys made
 // from the chat ids (see webim/msgstorage), so they are not listed here.
 import { storage } from '@/platform/storage'
-import type { ImLoginOptions, SessionUser } from '@/types/wire'
+import type { ImLoginOptions, SessionUser } from '@/types/session'
 
 export const STORAGE_KEYS = {
   /** The signed-in member's session. */

@@ -9,7 +9,7 @@ import { API_BASE } from '@/config'
 import { demo, fakes, signInAs } from '@/test'
 import { storage } from '@/platform/storage'
 import { globalData } from '@/globalData'
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import {
   EMPTY_REPLY_TEXT,
   MAINTENANCE_TEXT,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { fakes } from '@/test'
 import BottomList from './bottom-list.vue'
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cutBusinessScope, cutMemberName, cutProductName, statEnd, sumUnread } from './homeText'
-import { unreadCountsSeed } from '~mock/fixtures/home'
+import { cutBusinessScope, cutMemberName, cutProductName, statEnd } from './homeText'
 
 const units = (n: number) => '精'.repeat(n)
 
@@ -36,19 +35,5 @@ describe('statEnd', () => {
     [null, undefined],
   ])('%j gives %s', (value, end) => {
     expect(statEnd(value)).toBe(end)
-  })
-})
-
-describe('sumUnread', () => {
-  it('sums the count of each of the eight members, not their message-type values', () => {
-    expect(sumUnread(unreadCountsSeed())).toBe(8)
-  })
-
-  it('gives nothing when a member or its count is missing', () => {
-    const noWallet: Record<string, unknown> = unreadCountsSeed()
-    delete noWallet.WalletNewsCount
-    expect(sumUnread(noWallet)).toBeUndefined()
-    expect(sumUnread({ ...unreadCountsSeed(), AuctionCount: { Auction: 7 } })).toBeUndefined()
-    expect(sumUnread(undefined)).toBeUndefined()
   })
 })

@@ -1,5 +1,4 @@
-// Small pure rules of the home dashboard: text cuts, counter end values, the unread sum.
-import { UNREAD_COUNTERS, type UnreadCounts } from '@/api/Home'
+// Small pure rules of the home dashboard: text cuts and counter end values.
 
 /** A text longer than `longerThan` UTF-16 units shows its first `keep` units and "..."; none shows empty. */
 export function cutText(text: string | null | undefined, longerThan: number, keep: number): string {
@@ -20,15 +19,4 @@ export function statEnd(value: unknown): number | undefined {
   const head = value.split('+')[0].trim()
   const n = head === '' ? NaN : Number(head)
   return Number.isFinite(n) ? n : undefined
-}
-
-/** The sum of the eight unread counters, or undefined when any of them is missing. */
-export function sumUnread(counts: UnreadCounts | null | undefined): number | undefined {
-  let sum = 0
-  for (const name of UNREAD_COUNTERS) {
-    const n = Number((counts?.[name] as Record<string, unknown> | undefined)?.[name] ?? NaN)
-    if (!Number.isFinite(n)) return undefined
-    sum += n
-  }
-  return sum
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { $emit, navigateTo } from '@/framework'
-import { acceptPrivacy } from '@/components/index/consent'
+import { acceptPrivacy } from '@/components/policy/consent'
 import { STORAGE_KEYS } from '@/utils/storageKeys'
 import { API_BASE } from '@/config'
 import { storage } from '@/platform/storage'

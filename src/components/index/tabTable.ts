@@ -2,7 +2,7 @@ import { defineAsyncComponent, type Component } from 'vue'
 // Every visitor's first tab: in the start-up chunk rather than a file of its own.
 import shouye from '@/components/home/shouye.vue'
 import type { TabBarItem, TabHostOptions } from '@/components/tab-host/types'
-import type { UserType } from '@/types/wire'
+import type { UserType } from '@/types/session'
 
 /** Tab sets of the entry page, per user type, in bar order. */
 export const TAB_SETS: Record<UserType, TabBarItem[]> = {

@@ -1,8 +1,8 @@
 // The form checks of the sign-in pages, in the order they run. Nothing is trimmed: the back end
 // judges the values.
+import { AGREE_FIRST } from '@/components/policy/consent'
 import type { Check } from '@/utils/checks'
 
-export const AGREE_FIRST = '请同意免责条款和隐私协议'
 export const NAME_OR_PASSWORD_EMPTY = '用户名或密码不能为空'
 export const PHONE_EMPTY = '手机号码不能为空'
 export const CODE_EMPTY = '验证码不能为空'

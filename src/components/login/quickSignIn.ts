@@ -4,7 +4,7 @@
 import { quickLogin } from '@/api/Login'
 import { globalData } from '@/globalData'
 import { oauth, type OAuthLoginResult, type OAuthProvider, type OAuthUserInfo } from '@/platform/oauth'
-import type { ThirdPartyProfile, UserType } from '@/types/wire'
+import type { ThirdPartyProfile, UserType } from '@/types/session'
 import { completeSignIn } from '@/utils/signInCompletion'
 import { get_api } from '@/utils/tavo'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { RegionEntry } from '@/types/wire'
+import type { RegionEntry } from '@/api/wire'
 import { GetSubRegion } from '@/api/Address'
 import { get_api } from '@/utils/tavo'
 import { fakes } from '@/test'

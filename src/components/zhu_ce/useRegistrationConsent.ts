@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { AGREE_FIRST } from '@/components/login/loginChecks'
+import { AGREE_FIRST } from '@/components/policy/consent'
 import { navigateBack } from '@/framework'
 import type { Check } from '@/utils/checks'
 

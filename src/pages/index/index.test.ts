@@ -8,7 +8,7 @@ import { unmountApp } from '@/framework/testing'
 import { globalData } from '@/globalData'
 import { fakes, flush, openTestPage, scrollPage, stubPage, topPageElement } from '@/test'
 import { storage } from '@/platform/storage'
-import type { UserType } from '@/types/wire'
+import type { UserType } from '@/types/session'
 import IndexPage from './index.vue'
 import { PrivacyPolicyText } from '@/components/policy/PrivacyPolicyText'
 

@@ -9,7 +9,7 @@ import {
   USES_STAND_IN_CHAT,
 } from '@/config'
 import { ui } from '@/platform/ui'
-import type { ImLoginOptions } from '@/types/wire'
+import type { ImLoginOptions } from '@/types/session'
 import { endSession, user } from '@/utils/session'
 import { readStored, removeStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { deferredAdapter } from './deferred'

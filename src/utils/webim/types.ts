@@ -1,6 +1,6 @@
 // The chat layer's own view of the chat SDK. The app talks to this interface only; the Easemob
 // adapter maps it onto the SDK and the tests use a fake of it.
-import type { ImLoginOptions } from '@/types/wire'
+import type { ImLoginOptions } from '@/types/session'
 
 /** The message kinds the app receives, by SDK callback. */
 export type ChatMessageKind = 'TEXT' | 'EMOJI' | 'IMAGE' | 'AUDIO' | 'VIDEO' | 'FILE' | 'CMD' | 'LOCATION'

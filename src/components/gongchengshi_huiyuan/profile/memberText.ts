@@ -1,5 +1,5 @@
 // How the basic-information page writes a member record's values.
-import type { SexCode } from './records'
+import type { SexCode } from '@/api/records/engineerProfile'
 
 export const SEX_LABELS: ReadonlyArray<{ code: SexCode; label: string }> = [
   { code: 0, label: '保密' },

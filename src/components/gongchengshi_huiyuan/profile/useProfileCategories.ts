@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { getIndustryWorkingExperienceCategories } from '@/api/Engineer'
 import { get_api } from '@/utils/tavo'
-import type { ProfileCategories, ProfileCategory } from './records'
+import type { ProfileCategories, ProfileCategory } from '@/api/records/engineerProfile'
 
 /** A failed load changes nothing: the picker shows what it held. */
 export function useProfileCategories(kind: keyof ProfileCategories) {

@@ -1,5 +1,5 @@
 // The save checks of the creation form, in the order they are made.
-import type { Amount, ServiceOrderCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { Amount, ServiceOrderCreationBody } from '@/api/records/serviceOrder'
 import type { Check } from '@/utils/checks'
 
 const blank = (v: unknown) => v === '' || v === undefined || v === null

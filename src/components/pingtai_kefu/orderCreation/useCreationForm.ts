@@ -10,9 +10,9 @@ import {
   type GroupMemberEntry,
 } from '@/api/Customer'
 import { getGootAtCaties, getServiceRepairCaties } from '@/api/RepairShop'
-import { newCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/creationBody'
-import type { DeskCustomer, ServiceOrderCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/records'
-import type { CategoryPair } from '@/types/wire'
+import { newCreationBody } from '@/domain/serviceOrder/creationBody'
+import type { DeskCustomer, ServiceOrderCreationBody } from '@/api/records/serviceOrder'
+import type { CategoryPair } from '@/api/wire'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'
 import { listChoice } from './listChoice'
 import { useServiceCascade } from './useServiceCascade'

@@ -2,9 +2,9 @@
 // parent is no longer the chosen one is dropped, so a late reply never shows (or saves) a service
 // of another parent.
 import { ref } from 'vue'
-import type { ServiceOrderCreationBody } from '@/components/weixiu_shangcheng/serviceOrder/records'
+import type { ServiceOrderCreationBody } from '@/api/records/serviceOrder'
 import { getSonCategories, type SonCategory } from '@/api/SmallProgHome'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { get_api } from '@/utils/tavo'
 import { listChoice } from './listChoice'
 

@@ -2,12 +2,12 @@
 // says what follows (reload, or close itself).
 import { postRefundApplyInfo } from '@/api/OrderRefund'
 import { getConfirmReceipt, getRemoveOrder, type ShopOrder } from '@/api/Shop'
-import { checkoutUrl } from '@/components/weixiu_shangcheng/checkout'
+import { checkoutUrl } from '@/domain/payment'
 import { usePageDelay } from '@/composables/usePageDelay'
 import { navigateTo, pageUrl } from '@/framework'
 import { ui } from '@/platform/ui'
 import { err, get_api, messageOf, modal, toast } from '@/utils/tavo'
-import { LOGISTICS_PAGE, ORDER_REVIEW_PAGE, payHandOver, type ReturnType } from './rules'
+import { LOGISTICS_PAGE, ORDER_REVIEW_PAGE, payHandOver, type ReturnType } from '@/domain/store/shopOrderRules'
 
 const REVIEW_AFTER_RECEIPT_MS = 1500
 

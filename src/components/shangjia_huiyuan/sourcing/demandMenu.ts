@@ -1,4 +1,4 @@
-import type { MenuRow } from '@/components/gongchengshi_huiyuan/MenuRows.vue'
+import type { MenuRow } from '@/components/member-centre/MenuRows.vue'
 import { pageUrl } from '@/framework'
 
 /** The demand menu; the publish form comes back here after a publication. */

@@ -20,7 +20,7 @@ import {
 import type { Endpoint } from '@/api/endpoint'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePageDelay } from '@/composables/usePageDelay'
-import type { ApiReply } from '@/types/wire'
+import type { ApiReply } from '@/api/wire'
 import { err, get_api, messageOf } from '@/utils/tavo'
 
 /** The tabs: 1 shops, 2 products, 3 services, 4 cases. */

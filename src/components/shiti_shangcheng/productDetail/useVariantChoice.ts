@@ -11,7 +11,7 @@ import {
   variantName,
   type SkuParts,
   type VariantGroup,
-} from '../variant'
+} from '@/domain/store/variant'
 
 export function useVariantChoice() {
   const prodect_id = ref('')

@@ -3,9 +3,9 @@
 // level-1 `Id` filter anything; the level-2 and level-3 names are only shown.
 import { computed, reactive } from 'vue'
 import { getBrands, getGootAtCaties, getRepairCaties } from '@/api/RepairShop'
-import type { BrandEntry, RepairCategory } from '@/components/weixiu_shangcheng/finder/records'
+import type { BrandEntry, RepairCategory } from '@/api/records/engineerFinder'
 import { requireSignIn } from '@/utils/signInGate'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { get_api } from '@/utils/tavo'
 
 export interface CategoryPanelOptions {

@@ -1,6 +1,6 @@
 import { navigateTo } from '@/framework'
 import { ENGINEER_PROFILE_PAGE } from '@/routes'
-import type { ProfileChannel } from './records'
+import type { ProfileChannel } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import { requireSignIn } from '@/utils/signInGate'
 
 /** Opens an engineer's profile with the tapped row (sign-in needed). */

@@ -6,12 +6,12 @@ import { usePageDelay } from '@/composables/usePageDelay'
 import { exposePageState } from '@/framework'
 import { geocode } from '@/platform/geocode'
 import { location, placeText } from '@/platform/location'
-import type { MapMarker, MapPoint } from '@/platform/map'
+import type { MapPoint } from '@/platform/map'
 import { ui } from '@/platform/ui'
-import { picture } from '@/utils/picture'
 import { user } from '@/utils/session'
 import { get_api } from '@/utils/tavo'
-import type { EngineerMapStart, PickerTarget } from './records'
+import type { EngineerMapStart } from '@/components/weixiu_shangcheng/finder/pageRecords'
+import { ownMarker, type PickerTarget } from '@/components/place-picker/pickedPlace'
 
 /** The radii offered, in km. */
 export const RADII = [10, 30, 50, 200] as const
@@ -19,14 +19,6 @@ export const RADII = [10, 30, 50, 200] as const
 /** Where the map moves for a moment while re-centring, so that the move back is seen as one. */
 const RECENTRE_POINT = { name: '', address: '', longitude: 116.39742, latitude: 39.909 }
 const RECENTRE_MS = 100
-
-export const ownMarker = (p: MapPoint): MapMarker => ({
-  longitude: p.longitude,
-  latitude: p.latitude,
-  iconPath: picture('/static/g_c_s/dingwei.png'),
-  width: 24,
-  height: 32,
-})
 
 export function useFinderMap() {
   /** The last located position (GCJ-02) and its place name. */

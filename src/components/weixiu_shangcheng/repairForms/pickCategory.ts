@@ -1,5 +1,5 @@
 import { ui } from '@/platform/ui'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 
 /** A category from a list picker that opens on the one chosen so far; undefined when dismissed. */
 export async function pickCategory(list: CategoryPair[], chosenKey: string): Promise<CategoryPair | undefined> {

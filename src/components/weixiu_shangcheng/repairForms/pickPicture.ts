@@ -1,7 +1,6 @@
 import { ui } from '@/platform/ui'
 import { uploadAlbumPicture } from '@/utils/albumPicture'
 import { messageOf } from '@/utils/tavo'
-import { notice } from './notice'
 
 /**
  * "相片" from an action sheet, one picture from the album, uploaded: fulfils with its stored path,
@@ -16,7 +15,7 @@ export async function pickPicture(): Promise<string | undefined> {
   try {
     return await uploadAlbumPicture()
   } catch (e) {
-    notice(messageOf(e))
+    ui.notice(messageOf(e))
     return undefined
   }
 }

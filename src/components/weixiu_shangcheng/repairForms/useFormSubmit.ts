@@ -4,7 +4,6 @@ import { navigateBack } from '@/framework'
 import { ui } from '@/platform/ui'
 import { firstFailure, type Check } from '@/utils/checks'
 import { messageOf } from '@/utils/tavo'
-import { notice } from './notice'
 
 /** How long after the success message the form closes. */
 export const CLOSE_AFTER_MS = 2000
@@ -23,11 +22,11 @@ export function useFormSubmit(options: {
   const delay = usePageDelay()
   return useOnce(async () => {
     const failure = firstFailure(options.checks())
-    if (failure) return notice(failure)
+    if (failure) return ui.notice(failure)
     try {
       await options.send()
     } catch (e) {
-      return notice(messageOf(e))
+      return ui.notice(messageOf(e))
     }
     // The success message replaces a check's message that may still stand.
     ui.hideToast()

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { getGootAtCaties, getServiceRepairCaties } from '@/api/RepairShop'
-import type { CategoryPair } from '@/types/wire'
+import type { CategoryPair } from '@/api/wire'
 import { get_api } from '@/utils/tavo'
 
 /**

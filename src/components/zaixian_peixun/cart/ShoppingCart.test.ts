@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ShoppingCart from './ShoppingCart.vue'
-import type { CartGroup } from './cart'
+import type { CartGroup } from '@/domain/academy/cart'
 
 const item = (name: string, count: number, price: number) => ({ name, goods_img: '', checked: false, count, price })
 const group = (name: string, ...child: ReturnType<typeof item>[]): CartGroup => ({

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $emit, getCurrentPages } from '@/framework'
-import { openChatRoom } from '@/components/chat/chatRoom'
-import type { ChatRoomDescriptor } from '@/components/chat/records'
+import { openChatRoom } from '@/components/chat-room/chatRoom'
+import type { ChatRoomDescriptor } from '@/api/records/chat'
 import { SAVE_PAUSE_MS } from '@/components/chat/saveRetry'
 import { SEND_FAILED } from '@/components/chat/useChatRoom'
 import {

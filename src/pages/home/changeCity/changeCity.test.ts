@@ -15,7 +15,7 @@ import {
   typeInto,
 } from '@/test'
 import type { LocationResult } from '@/platform/location'
-import type { RegionEntry } from '@/types/wire'
+import type { RegionEntry } from '@/api/wire'
 import { GetSubRegion } from '@/api/Address'
 import { handle } from '~mock/core/api'
 import { apiError } from '~mock/core/envelope'

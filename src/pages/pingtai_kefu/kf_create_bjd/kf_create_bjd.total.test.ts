@@ -6,8 +6,8 @@ import { fakes } from '@/test'
 import { db } from '~mock/db'
 import { ROUTE, fee, openFilled, save, total } from './creationSteps'
 
-vi.mock('@/components/weixiu_shangcheng/serviceOrder/creationBody', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/components/weixiu_shangcheng/serviceOrder/creationBody')>()
+vi.mock('@/domain/serviceOrder/creationBody', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/domain/serviceOrder/creationBody')>()
   const creationTotalFen: typeof real.creationTotalFen = (fees) => real.creationTotalFen({ ...fees, DiscountAmount: 0 })
   return {
     ...real,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { handedRoom, PrintingRoom } from '@/components/chat/testRoom'
+import { handedRoom, PrintingRoom } from '@/components/chat-room/testRoom'
 import { useToastStore } from '@/stores/ToastStore'
 import { fakes, flush, openTestPage, reachBottom, recordRequests, tap, topPageElement } from '@/test'
 import { picture } from '@/utils/picture'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { deviceChecks, emptyDeviceForm, type DeviceForm } from '@/components/shangjia_huiyuan/sourcing/deviceForm'
+import { deviceChecks, emptyDeviceForm, type DeviceForm } from '@/domain/sourcing/deviceForm'
 import { fakes, flush, installFakes, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
 import { answerWith } from '@/test'
 import { firstFailure } from '@/utils/checks'

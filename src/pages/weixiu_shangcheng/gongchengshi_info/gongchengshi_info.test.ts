@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as RepairShop from '@/api/RepairShop'
-import { canConsult, startConsultation } from '@/components/chat/consultation'
+import { canConsult, startConsultation } from '@/components/weixiu_shangcheng/consultation'
 import { navigateTo } from '@/framework'
-import type { ProfileChannel } from '@/components/weixiu_shangcheng/finder/records'
+import type { ProfileChannel } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import { byText, fakes, flush, openTestPage, reachBottom, recordRequests, stubPage, tap, topPageElement } from '@/test'
 import { handle } from '~mock/core'
 import { failNext } from '~mock/core/failures'
@@ -11,8 +11,8 @@ import { reviewsOf } from '~mock/engineers/queries'
 import { server } from '~mock/node'
 import Profile from './gongchengshi_info.vue'
 
-vi.mock('@/components/chat/consultation', async (original) => ({
-  ...(await original<typeof import('@/components/chat/consultation')>()),
+vi.mock('@/components/weixiu_shangcheng/consultation', async (original) => ({
+  ...(await original<typeof import('@/components/weixiu_shangcheng/consultation')>()),
   canConsult: vi.fn(() => true),
   startConsultation: vi.fn(),
 }))

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as RepairShop from '@/api/RepairShop'
-import { canConsult, startConsultation } from '@/components/chat/consultation'
+import { canConsult, startConsultation } from '@/components/weixiu_shangcheng/consultation'
 import { SERVICE_HOTLINE } from '@/config'
 import { getCurrentPages } from '@/framework'
-import type { PickerTarget } from '@/components/weixiu_shangcheng/finder/records'
+import type { PickerTarget } from '@/components/place-picker/pickedPlace'
 import {
   byText,
   fakes,
@@ -23,7 +23,10 @@ import { DEMO_POINT } from '~mock/fixtures/engineers'
 import { server } from '~mock/node'
 import Home from './index.vue'
 
-vi.mock('@/components/chat/consultation', () => ({ canConsult: vi.fn(() => true), startConsultation: vi.fn() }))
+vi.mock('@/components/weixiu_shangcheng/consultation', () => ({
+  canConsult: vi.fn(() => true),
+  startConsultation: vi.fn(),
+}))
 
 const HOME = 'pages/weixiu_shangcheng/home/index'
 const PROFILE = 'pages/weixiu_shangcheng/gongchengshi_info/gongchengshi_info'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeAlbum, withErrorHandler } from '@/components/weixiu_shangcheng/orderDetail/testing'
+import { fakeAlbum, withErrorHandler } from '@/components/service-order/testing'
 import { getCurrentPages } from '@/framework'
 import { fakes, openTestPage, recordRequests, tap, topPageElement, typeInto } from '@/test'
 import { failNext } from '~mock/core/failures'

@@ -4,7 +4,7 @@ import { server } from '~mock/node'
 import { db } from '~mock/db'
 import { API_BASE } from '@/config'
 import { getCurrentPages } from '@/framework'
-import { CHECKOUT_PAGE, type CheckoutOrder, type PaymentType } from '@/components/weixiu_shangcheng/checkout'
+import { CHECKOUT_PAGE, type CheckoutOrder, type PaymentType } from '@/domain/payment'
 import { fakes, openTestPage, recordRequests, tap, topPageElement } from '@/test'
 
 const SUCCESS = 'pages/shiti_shangcheng/st_pay_sucess/st_pay_sucess'

@@ -3,7 +3,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { getCurrentPages, startPullDownRefresh } from '@/framework'
-import { articleSummary } from '@/components/jiagong_baike/useBaikeList'
+import { articleSummary } from '@/components/jijiagong/baike/useBaikeList'
 import { answerWith, flush, openTestPage, reachBottom, recordRequests, scrollPage, tap, topPageElement } from '@/test'
 import { failNext } from '~mock/core/failures'
 import jiagong_baike from './jiagong_baike.vue'
