@@ -1,10 +1,7 @@
 // Certification as the back end keeps it: a submission puts a review under review; the platform
 // (a test, through reviewCertification) then approves or refuses it. The identity review is the
 // one the engineer's record shows the public; the certificates' review is the centre's own.
-import type {
-  CertificationInfo,
-  CertificationSubmission,
-} from '@/api/records/certification'
+import type { CertificationInfo, CertificationSubmission } from '@/api/records/certification'
 import { apiError } from '~mock/core'
 import { dayField, text } from '~mock/core/fields'
 import type { Member } from '~mock/fixtures/members'

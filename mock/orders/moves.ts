@@ -1,7 +1,7 @@
 // Which party may send which request in which state: the back end's own table, so that an app
 // that offers a button in the wrong state is refused.
 import * as RepairShop from '@/api/RepairShop'
-import type { UserType } from '@/api/wire'
+import type { UserType } from '@/types/session'
 import { fenOrZero } from '~mock/core/money'
 import { OrderState as S } from './states'
 import type { StoredOrder } from './types'

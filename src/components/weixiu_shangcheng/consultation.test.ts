@@ -8,7 +8,7 @@ import { failNext } from '~mock/core/failures'
 import { createGroup } from '~mock/chat/service'
 import { db } from '~mock/db'
 import { engineerMembers } from '~mock/fixtures/engineers'
-import { openChatRoom } from './chatRoom'
+import { openChatRoom } from '@/components/chat-room/chatRoom'
 import { canConsult, planForEngineer, planForEngineers, startConsultation, type ConsultationPlan } from './consultation'
 import { handedRoom, PrintingRoom } from '../chat-room/testRoom'
 
