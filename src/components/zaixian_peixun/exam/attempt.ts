@@ -13,6 +13,7 @@ import {
   type ExamResult,
   type FinishAct,
 } from '@/api/OnlineTrain'
+import { useLatest } from '@/composables/useLatest'
 import { pageUrl } from '@/framework'
 import { ui } from '@/platform/ui'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'
@@ -92,12 +93,12 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     /** Set by a successful "交卷" here or on the answer sheet: nothing is sent for the attempt after it. */
     submitted: false,
   })
-  let latestLoad = 0
+  const latestLoad = useLatest()
   let busy = false
 
   async function loadCurrent(): Promise<void> {
     const asked = state.pageNo
-    const mine = ++latestLoad
+    const mine = latestLoad.take()
     try {
       const { data } = await get_api(getQuestions, {
         ExamId: ids.ExamId,
@@ -105,7 +106,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
         pageNo: asked,
         pageSize: 1,
       })
-      if (asked !== state.pageNo || mine !== latestLoad) return
+      if (asked !== state.pageNo || !mine.current) return
       state.question = null
       state.pending = null
       state.chosen = []
