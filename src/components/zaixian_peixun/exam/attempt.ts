@@ -14,6 +14,7 @@ import {
   type FinishAct,
 } from '@/api/OnlineTrain'
 import { useLatest } from '@/composables/useLatest'
+import { usePageDelay } from '@/composables/usePageDelay'
 import { pageUrl } from '@/framework'
 import { ui } from '@/platform/ui'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'
@@ -63,7 +64,7 @@ export async function submitWhenComplete(UserExamId: string): Promise<ExamResult
 export const SUBMITTED_MS = 2000
 export const SAVED_MS = 1500
 
-/** "提交成功", and once it has shown, the result. */
+/** "提交成功", and once it has shown, the result: it opens even when the member has left the page meanwhile. */
 export function announceSubmitted(result: ExamResult, openResult: (r: ExamResult) => void): void {
   ui.toast({ title: '提交成功', icon: 'success', duration: SUBMITTED_MS })
   setTimeout(() => openResult(result), SUBMITTED_MS)
@@ -94,6 +95,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     submitted: false,
   })
   const latestLoad = useLatest()
+  const delay = usePageDelay()
   let busy = false
 
   async function loadCurrent(): Promise<void> {
@@ -182,7 +184,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
       return
     }
     ui.toast({ title: '保存成功', icon: 'success', duration: SAVED_MS })
-    setTimeout(() => effects.goBack(), SAVED_MS)
+    void delay(SAVED_MS).then((open) => open && effects.goBack())
   }
 
   return {
