@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { deferred } from '@/test/deferred'
 import { useLatest } from './useLatest'
-
-/** A request whose reply or failure the test releases by hand. */
-function pending<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
 
 describe('useLatest', () => {
   it('drops the reply of an overtaken request, whichever order the replies come in', async () => {
     const latest = useLatest()
-    const older = pending<string>()
-    const newer = pending<string>()
+    const older = deferred<string>()
+    const newer = deferred<string>()
     const first = latest.run(() => older.promise)
     const second = latest.run(() => newer.promise)
     newer.resolve('new')
@@ -24,8 +17,8 @@ describe('useLatest', () => {
 
   it('rejects with the failure of the current request only', async () => {
     const latest = useLatest()
-    const older = pending<string>()
-    const newer = pending<string>()
+    const older = deferred<string>()
+    const newer = deferred<string>()
     const first = latest.run(() => older.promise)
     const second = latest.run(() => newer.promise)
     older.reject(new Error('old failure'))
@@ -42,7 +35,7 @@ describe('useLatest', () => {
     expect(ticket.current).toBe(true)
     expect(latest.ongoing().current).toBe(true)
 
-    const late = pending<number>()
+    const late = deferred<number>()
     const running = latest.run(() => late.promise, ticket)
     const sameRound = latest.ongoing()
     latest.drop()
