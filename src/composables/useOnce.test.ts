@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { deferred } from '@/test/deferred'
 import { useOnce } from './useOnce'
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
-  return { promise, resolve, reject }
-}
 
 describe('useOnce', () => {
   it('ignores calls while the first is under way, then runs again once it is done', async () => {

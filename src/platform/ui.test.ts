@@ -32,6 +32,8 @@ beforeAll(() =>
     import('vant/es/action-sheet/style'),
     import('vant/es/share-sheet'),
     import('vant/es/share-sheet/style'),
+    import('vant/es/picker'),
+    import('vant/es/date-picker'),
   ]),
 )
 
@@ -104,7 +106,7 @@ describe('Vant ui', () => {
     await expect(cancelled).resolves.toEqual({ confirm: false, cancel: true })
   })
 
-  it('action and share sheets answer the chosen index, or reject when dismissed', async () => {
+  it('action and share sheets answer the chosen index, or undefined when dismissed', async () => {
     const chosen = ui.showActionSheet({ itemList: ['拍照', '相册'] })
     await settle()
     click('.van-action-sheet__item', '相册')
@@ -113,7 +115,7 @@ describe('Vant ui', () => {
     const dismissed = ui.showActionSheet({ itemList: ['拍照'] })
     await settle()
     click('.van-action-sheet__cancel')
-    await expect(dismissed).rejects.toThrow('cancel')
+    await expect(dismissed).resolves.toBeUndefined()
 
     const shared = ui.showShareSheet({
       title: '分享',
@@ -127,5 +129,27 @@ describe('Vant ui', () => {
     expect(document.body.textContent).toContain('取消分享')
     click('.van-share-sheet__option', '更多')
     await expect(shared).resolves.toBe(1)
+  })
+
+  it('list and date pickers answer the confirmed value, or undefined when dismissed', async () => {
+    // A closed picker lingers for its animation: answer only the one just opened.
+    async function answerPicker<T>(picking: Promise<T>, button: 'confirm' | 'cancel'): Promise<T> {
+      const fresh = await vi.waitFor(
+        () => {
+          const el = document.querySelector<HTMLElement>('.van-picker:not([data-answered])')
+          if (!el) throw new Error('no picker open')
+          return el
+        },
+        { timeout: 3000 },
+      )
+      fresh.dataset.answered = ''
+      fresh.querySelector<HTMLElement>(`.van-picker__${button}`)!.click()
+      return picking
+    }
+
+    await expect(answerPicker(ui.pickFromList({ items: ['甲', '乙'], current: 1 }), 'confirm')).resolves.toBe(1)
+    await expect(answerPicker(ui.pickFromList({ items: ['甲'] }), 'cancel')).resolves.toBeUndefined()
+    await expect(answerPicker(ui.pickDate({ current: '2024-03-05' }), 'confirm')).resolves.toBe('2024-03-05')
+    await expect(answerPicker(ui.pickDate(), 'cancel')).resolves.toBeUndefined()
   })
 })

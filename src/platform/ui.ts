@@ -88,17 +88,18 @@ export interface UiService {
    */
   holdLoading(options: LoadingOptions): () => void
   showModal(options: ModalOptions): Promise<ModalResult>
-  /** Fulfils with the chosen entry's index; rejects when the sheet is dismissed. */
-  showActionSheet(options: { itemList: string[] }): Promise<number>
-  /** Fulfils with the chosen entry's index; rejects when the sheet is dismissed. */
-  showShareSheet(options: ShareSheetOptions): Promise<number>
+  // The sheets and pickers fulfil with undefined when dismissed: giving up is an answer, not a failure.
+  /** Fulfils with the chosen entry's index. */
+  showActionSheet(options: { itemList: string[] }): Promise<number | undefined>
+  /** Fulfils with the chosen entry's index. */
+  showShareSheet(options: ShareSheetOptions): Promise<number | undefined>
   previewImage(options: PreviewOptions): void
-  /** A list picker at the foot of the screen; fulfils with the chosen index, rejects when dismissed. */
-  pickFromList(options: ListPickOptions): Promise<number>
-  /** A day picker at the foot of the screen; fulfils with the day as "YYYY-MM-DD", rejects when dismissed. */
-  pickDate(options?: DatePickOptions): Promise<string>
-  /** A day and a time of day in one picker; fulfils with "YYYY-MM-DD HH:mm", rejects when dismissed. */
-  pickDateTime(options?: DateTimePickOptions): Promise<string>
+  /** A list picker at the foot of the screen; fulfils with the chosen index. */
+  pickFromList(options: ListPickOptions): Promise<number | undefined>
+  /** A day picker at the foot of the screen; fulfils with the day as "YYYY-MM-DD". */
+  pickDate(options?: DatePickOptions): Promise<string | undefined>
+  /** A day and a time of day in one picker; fulfils with "YYYY-MM-DD HH:mm". */
+  pickDateTime(options?: DateTimePickOptions): Promise<string | undefined>
 }
 
 // Our own instances are closed one by one, so Vant must not reuse a single toast for all.
@@ -137,11 +138,11 @@ const vantOnDemand = {
 }
 
 /**
- * Mounts a view on demand for one answer; settles once, with the answer or (none given) a rejection,
+ * Mounts a view on demand for one answer; settles once, with the answer or (dismissed) undefined,
  * and removes the view after its closing animation.
  */
-function answerOnce<T>(view: (show: boolean, finish: (answer?: T) => void) => VNode): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
+function answerOnce<T>(view: (show: boolean, finish: (answer?: T) => void) => VNode): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
@@ -150,8 +151,7 @@ function answerOnce<T>(view: (show: boolean, finish: (answer?: T) => void) => VN
       if (settled) return
       settled = true
       show.value = false
-      if (answer === undefined) reject(new Error('cancel'))
-      else resolve(answer)
+      resolve(answer)
       setTimeout(() => {
         app.unmount()
         host.remove()
@@ -163,7 +163,7 @@ function answerOnce<T>(view: (show: boolean, finish: (answer?: T) => void) => VN
 }
 
 /** A sheet for one choice: the chosen index. */
-function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promise<number> {
+function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promise<number | undefined> {
   return answerOnce<number>((show, finish) =>
     h(sheet, {
       ...props,
@@ -176,7 +176,7 @@ function pickFromSheet(sheet: Component, props: Record<string, unknown>): Promis
 }
 
 /** A picker in a bottom popup: the values its confirm gives. */
-async function pickInPopup(picker: Component, props: Record<string, unknown>): Promise<string[]> {
+async function pickInPopup(picker: Component, props: Record<string, unknown>): Promise<string[] | undefined> {
   const Popup = await vantOnDemand.popup()
   return answerOnce<string[]>((show, finish) =>
     h(
@@ -272,8 +272,8 @@ export const vantUi: UiService = {
   pickFromList({ items, current = 0 }) {
     const columns = items.map((text, i) => ({ text, value: String(i) }))
     return vantOnDemand.picker().then(async (Picker) => {
-      const [index] = await pickInPopup(Picker, { columns, modelValue: [String(current)] })
-      return Number(index)
+      const picked = await pickInPopup(Picker, { columns, modelValue: [String(current)] })
+      return picked && Number(picked[0])
     })
   },
   pickDate({ current, start, end } = {}) {
@@ -282,7 +282,7 @@ export const vantUi: UiService = {
       minDate: dayDate(start),
       maxDate: dayDate(end),
     }
-    return vantOnDemand.datePicker().then(async (DatePicker) => (await pickInPopup(DatePicker, props)).join('-'))
+    return vantOnDemand.datePicker().then(async (DatePicker) => (await pickInPopup(DatePicker, props))?.join('-'))
   },
   async pickDateTime({ current, start } = {}) {
     const { PickerGroup, DatePicker, TimePicker } = await vantOnDemand.dateTimeGroup()

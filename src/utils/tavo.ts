@@ -247,9 +247,9 @@ export async function uniShare(link?: string, title?: string, summary?: string, 
       options: SHARE_ENTRIES.map(({ name, icon }) => ({ name, icon })),
       cancelText: '取消分享',
     })
-    await share.shareWebPage(SHARE_ENTRIES[chosen].target, page)
+    if (chosen !== undefined) await share.shareWebPage(SHARE_ENTRIES[chosen].target, page)
   } catch {
-    // dismissed, or the target could not share
+    // the sheet or the target could not share
   }
 }
 

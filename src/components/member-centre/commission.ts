@@ -2,6 +2,7 @@
 // first page, its failures shown with `err` over the rows already there.
 import { ref } from 'vue'
 import { getMyBrokerageS, type CommissionPeriod, type CommissionRow } from '@/api/Shop'
+import { useLatest } from '@/composables/useLatest'
 import { err, get_api, messageOf } from '@/utils/tavo'
 
 /** The three period tabs of the commission list; 0 is none of them. */
@@ -17,15 +18,14 @@ export const BLANK_ROWS: CommissionRow[] = Array.from({ length: 5 }, () => ({}))
 export function useCommissionRows() {
   const rows = ref<CommissionRow[]>(BLANK_ROWS)
   // Only the reply to the latest request may replace the rows, so two quick taps never mix.
-  let ticket = 0
+  const latest = useLatest()
 
   async function load(fields: { Start: string; End: string; type?: CommissionPeriod }) {
-    const mine = ++ticket
     try {
-      const { data } = await get_api(getMyBrokerageS, { ...fields, pageNo: 1, pageSize: 10 })
-      if (mine === ticket) rows.value = data?.Models ?? []
+      const reply = await latest.run(() => get_api(getMyBrokerageS, { ...fields, pageNo: 1, pageSize: 10 }))
+      if (reply) rows.value = reply.data?.Models ?? []
     } catch (e) {
-      if (mine === ticket) err(messageOf(e))
+      err(messageOf(e))
     }
   }
 

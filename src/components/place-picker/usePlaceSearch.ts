@@ -2,6 +2,7 @@
 // every search opens with its first two pages, and only the latest search's replies are applied.
 import { reactive } from 'vue'
 import type { LoadType } from '@/components/tab-host/types'
+import { useLatest, type Ticket } from '@/composables/useLatest'
 import { usePageDelay } from '@/composables/usePageDelay'
 import type { LngLat } from '@/platform/gcj02'
 import { placeSearch, type PlaceSearchResult } from '@/platform/placeSearch'
@@ -21,13 +22,12 @@ export function usePlaceSearch() {
     loadtype: 'more' as LoadType,
   })
   const delay = usePageDelay()
-  /** Counts the searches; a reply of an earlier one is dropped. */
-  let latest = 0
+  /** A reply of an earlier search is dropped. */
+  const searches = useLatest()
   /** A page of the latest search is on its way, or about to be asked for. */
   let busy = false
 
-  function ask(page: number): void {
-    const search = latest
+  function ask(page: number, search: Ticket): void {
     busy = true
     const reply = state.wzKey
       ? placeSearch.keyword({ keyword: state.wzKey, page })
@@ -38,20 +38,20 @@ export function usePlaceSearch() {
         })
     reply.then(
       ({ poiList }) => {
-        if (search !== latest) return
+        if (!search.current) return
         busy = false
         state.loadtype = 'noMore'
         if (page === 1) {
           state.wzList = poiList
           state.wzPage = 2
-          ask(2)
+          ask(2, search)
         } else {
           state.wzList.push(...poiList)
           state.wzPage = page + 1
         }
       },
       () => {
-        if (search !== latest) return
+        if (!search.current) return
         busy = false
         state.loadtype = 'more'
       },
@@ -59,9 +59,8 @@ export function usePlaceSearch() {
   }
 
   function startSearch(): void {
-    latest++
     state.wzPage = 1
-    ask(1)
+    ask(1, searches.take())
   }
 
   return {
@@ -87,10 +86,10 @@ export function usePlaceSearch() {
       if (busy) return
       busy = true
       state.loadtype = 'loading'
-      const search = latest
+      const search = searches.ongoing()
       const open = await delay(LOAD_MORE_DELAY_MS)
-      if (!open || search !== latest) return
-      ask(state.wzPage)
+      if (!open || !search.current) return
+      ask(state.wzPage, search)
     },
   }
 }

@@ -15,10 +15,16 @@ import type {
 /** What a sheet answers: the chosen index, or 'cancel'. */
 export type SheetAnswer = number | 'cancel'
 
-/** The next answer of a queue as a settled promise; a dismissal when the queue is empty. */
+/** The next answer of a queue as a settled promise; a rejected dismissal when the queue is empty. */
 export function answerFrom<T>(queue: Array<T | 'cancel'>): Promise<T> {
   const answer = queue.shift() ?? 'cancel'
   return answer === 'cancel' ? Promise.reject(new Error('cancel')) : Promise.resolve(answer)
+}
+
+/** The next answer of a sheet's or picker's queue; undefined, as a dismissal, when none is left. */
+function pickFrom<T>(queue: Array<T | 'cancel'>): Promise<T | undefined> {
+  const answer = queue.shift() ?? 'cancel'
+  return Promise.resolve(answer === 'cancel' ? undefined : answer)
 }
 
 export class FakeUi implements UiService {
@@ -93,27 +99,27 @@ export class FakeUi implements UiService {
     const confirm = this.modalAnswers.shift() ?? true
     return Promise.resolve({ confirm, cancel: !confirm })
   }
-  showActionSheet({ itemList }: { itemList: string[] }): Promise<number> {
+  showActionSheet({ itemList }: { itemList: string[] }): Promise<number | undefined> {
     this.actionSheets.push(itemList)
-    return answerFrom(this.sheetAnswers)
+    return pickFrom(this.sheetAnswers)
   }
-  showShareSheet(options: ShareSheetOptions): Promise<number> {
+  showShareSheet(options: ShareSheetOptions): Promise<number | undefined> {
     this.shareSheets.push(options)
-    return answerFrom(this.sheetAnswers)
+    return pickFrom(this.sheetAnswers)
   }
   previewImage(options: PreviewOptions): void {
     this.previews.push(options)
   }
-  pickFromList(options: ListPickOptions): Promise<number> {
+  pickFromList(options: ListPickOptions): Promise<number | undefined> {
     this.listPicks.push(options)
-    return answerFrom(this.listAnswers)
+    return pickFrom(this.listAnswers)
   }
-  pickDate(options: DatePickOptions = {}): Promise<string> {
+  pickDate(options: DatePickOptions = {}): Promise<string | undefined> {
     this.datePicks.push(options)
-    return answerFrom(this.dateAnswers)
+    return pickFrom(this.dateAnswers)
   }
-  pickDateTime(options: DateTimePickOptions = {}): Promise<string> {
+  pickDateTime(options: DateTimePickOptions = {}): Promise<string | undefined> {
     this.dateTimePicks.push(options)
-    return answerFrom(this.dateTimeAnswers)
+    return pickFrom(this.dateTimeAnswers)
   }
 }

@@ -19,6 +19,7 @@ import {
 } from '@/api/ShopMall'
 import type { Endpoint } from '@/api/endpoint'
 import { usePagedList } from '@/composables/usePagedList'
+import { useLatest, type Ticket } from '@/composables/useLatest'
 import { usePageDelay } from '@/composables/usePageDelay'
 import type { ApiReply } from '@/api/wire'
 import { err, get_api, messageOf } from '@/utils/tavo'
@@ -53,8 +54,7 @@ export function useClassSearch() {
   const cases = ref<ListedCase[]>([])
   const delay = usePageDelay()
 
-  let round = 0
-  const newRound = () => ++round
+  const latest = useLatest()
 
   const companies = usePagedList<DirectoryShop>({
     async fetch(pageNo, pageSize) {
@@ -79,34 +79,33 @@ export function useClassSearch() {
   })
 
   /** Sends one request of the round; its reply arrives only while the round is the latest. */
-  async function ask<T>(mine: number, request: () => Promise<T>): Promise<T | undefined> {
+  async function ask<T>(mine: Ticket, request: () => Promise<T>): Promise<T | undefined> {
     try {
-      const reply = await request()
-      return mine === round ? reply : undefined
+      return await latest.run(request, mine)
     } catch (e) {
-      if (mine === round) err(messageOf(e))
+      err(messageOf(e))
       return undefined
     }
   }
 
-  async function listServices(mine: number, cid: number) {
+  async function listServices(mine: Ticket, cid: number) {
     const reply = await ask(mine, () => get_api(getServiceList, { keywords: KeyWords.value, cid }))
     if (reply) services.value = reply.data?.Models ?? []
   }
 
-  async function listCases(mine: number, cid: number) {
+  async function listCases(mine: Ticket, cid: number) {
     const reply = await ask(mine, () => get_api(getCaseList, { keywords: KeyWords.value, ShopId: 0, cid }))
     if (reply) cases.value = reply.data?.List ?? []
   }
 
   /** The list of a category tab for `cid` (products: page 1 of the selected category). */
-  function listFor(mine: number, tab: Exclude<StoreSearchTab, 1>, cid: number) {
+  function listFor(mine: Ticket, tab: Exclude<StoreSearchTab, 1>, cid: number) {
     if (tab === StoreSearchTab.Products) return products.refresh()
     return tab === StoreSearchTab.Services ? listServices(mine, cid) : listCases(mine, cid)
   }
 
   /** The tab's categories, then its list of all categories (products: of the selected one). */
-  async function categoriesThenList(mine: number, tab: Exclude<StoreSearchTab, 1>) {
+  async function categoriesThenList(mine: Ticket, tab: Exclude<StoreSearchTab, 1>) {
     const reply = await ask(mine, () => get_api(CATEGORIES[tab]))
     if (!reply) return
     left_list.value = reply.data ?? []
@@ -115,7 +114,7 @@ export function useClassSearch() {
 
   /** A tap on a tab, the shown one too: its categories afresh, none selected, page 1. */
   function nav_qh(id: StoreSearchTab) {
-    const mine = newRound()
+    const mine = latest.take()
     nav_index.value = id
     left_index.value = 0
     if (id === StoreSearchTab.Shops) {
@@ -133,17 +132,17 @@ export function useClassSearch() {
   function start(idx: string | undefined) {
     const id = Number(idx)
     if (id === StoreSearchTab.Products) {
-      const mine = newRound()
+      const mine = latest.take()
       nav_index.value = id
       return categoriesThenList(mine, id)
     }
     if (nav_list.some((t) => t.id === id)) return nav_qh(id as StoreSearchTab)
-    newRound()
+    latest.take()
     return companies.refresh()
   }
 
   function left_qh(category: StoreCategory) {
-    const mine = newRound()
+    const mine = latest.take()
     left_index.value = category.Id
     const tab = nav_index.value
     if (tab !== StoreSearchTab.Shops) return listFor(mine, tab, category.Id)
@@ -151,7 +150,7 @@ export function useClassSearch() {
 
   /** A confirmed search text: page 1 again; services and cases over all categories. */
   function search(text: string) {
-    const mine = newRound()
+    const mine = latest.take()
     KeyWords.value = text
     const tab = nav_index.value
     if (tab === StoreSearchTab.Shops) return companies.refresh()
@@ -160,7 +159,7 @@ export function useClassSearch() {
 
   /** The search text deleted: the lists without it, of the selected category. */
   function searchChange() {
-    const mine = newRound()
+    const mine = latest.take()
     KeyWords.value = ''
     const tab = nav_index.value
     if (tab === StoreSearchTab.Shops) return companies.refresh()
@@ -175,8 +174,8 @@ export function useClassSearch() {
   async function nextPage(list: typeof companies | typeof products) {
     if (list.loadtype.value !== 'more') return
     list.loadtype.value = 'loading'
-    const mine = round
-    if ((await delay(PAGING_DELAY)) && mine === round) await list.loadNext()
+    const mine = latest.ongoing()
+    if ((await delay(PAGING_DELAY)) && mine.current) await list.loadNext()
   }
 
   /** The end of the page: the shops' list, or the products' column; services and cases are whole. */

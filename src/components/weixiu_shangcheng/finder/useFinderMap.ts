@@ -84,12 +84,8 @@ export function useFinderMap() {
 
   async function chooseRadius() {
     target.covers = []
-    let index
-    try {
-      index = await ui.showActionSheet({ itemList: RADII.map((r) => `${r}KM`) })
-    } catch {
-      return
-    }
+    const index = await ui.showActionSheet({ itemList: RADII.map((r) => `${r}KM`) })
+    if (index === undefined) return
     radius.value = RADII[index]
     target.circles[0].radius = RADII[index] * 1000
   }

@@ -7,9 +7,6 @@ export async function pickCategory(list: CategoryPair[], chosenKey: string): Pro
     0,
     list.findIndex((c) => String(c.Key) === chosenKey),
   )
-  try {
-    return list[await ui.pickFromList({ items: list.map((c) => c.Value), current })]
-  } catch {
-    return undefined
-  }
+  const index = await ui.pickFromList({ items: list.map((c) => c.Value), current })
+  return index === undefined ? undefined : list[index]
 }

@@ -7,11 +7,7 @@ import { messageOf } from '@/utils/tavo'
  * or undefined when the user cancels or the upload fails (its text shown).
  */
 export async function pickPicture(): Promise<string | undefined> {
-  try {
-    await ui.showActionSheet({ itemList: ['相片'] })
-  } catch {
-    return undefined
-  }
+  if ((await ui.showActionSheet({ itemList: ['相片'] })) === undefined) return undefined
   try {
     return await uploadAlbumPicture()
   } catch (e) {

@@ -21,7 +21,10 @@ async function begin(examId = SAFETY_EXAM_ID) {
   const { data } = await get_api(OnlineTrain.getCreateExam, { ExamId: String(examId) })
   const ids = { UserExamId: String(data.UserExamId), ExamId: String(examId) }
   const effects: AttemptEffects = { openSheet: vi.fn(), openResult: vi.fn(), goBack: vi.fn() }
+  // Outside a page the framework warns that no page will unload the attempt's waits.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
   const attempt = useExamAttempt(ids, effects)
+  warn.mockRestore()
   await attempt.loadCurrent()
   sent.length = 0
   return { attempt, effects, ids }

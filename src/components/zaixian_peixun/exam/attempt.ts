@@ -13,6 +13,8 @@ import {
   type ExamResult,
   type FinishAct,
 } from '@/api/OnlineTrain'
+import { useLatest } from '@/composables/useLatest'
+import { usePageDelay } from '@/composables/usePageDelay'
 import { pageUrl } from '@/framework'
 import { ui } from '@/platform/ui'
 import { err, get_api, messageOf, toast } from '@/utils/tavo'
@@ -62,7 +64,7 @@ export async function submitWhenComplete(UserExamId: string): Promise<ExamResult
 export const SUBMITTED_MS = 2000
 export const SAVED_MS = 1500
 
-/** "提交成功", and once it has shown, the result. */
+/** "提交成功", and once it has shown, the result: it opens even when the member has left the page meanwhile. */
 export function announceSubmitted(result: ExamResult, openResult: (r: ExamResult) => void): void {
   ui.toast({ title: '提交成功', icon: 'success', duration: SUBMITTED_MS })
   setTimeout(() => openResult(result), SUBMITTED_MS)
@@ -92,12 +94,13 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
     /** Set by a successful "交卷" here or on the answer sheet: nothing is sent for the attempt after it. */
     submitted: false,
   })
-  let latestLoad = 0
+  const latestLoad = useLatest()
+  const delay = usePageDelay()
   let busy = false
 
   async function loadCurrent(): Promise<void> {
     const asked = state.pageNo
-    const mine = ++latestLoad
+    const mine = latestLoad.take()
     try {
       const { data } = await get_api(getQuestions, {
         ExamId: ids.ExamId,
@@ -105,7 +108,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
         pageNo: asked,
         pageSize: 1,
       })
-      if (asked !== state.pageNo || mine !== latestLoad) return
+      if (asked !== state.pageNo || !mine.current) return
       state.question = null
       state.pending = null
       state.chosen = []
@@ -181,7 +184,7 @@ export function useExamAttempt(ids: { UserExamId: string; ExamId: string }, effe
       return
     }
     ui.toast({ title: '保存成功', icon: 'success', duration: SAVED_MS })
-    setTimeout(() => effects.goBack(), SAVED_MS)
+    void delay(SAVED_MS).then((open) => open && effects.goBack())
   }
 
   return {
