@@ -16,8 +16,6 @@ export function useBaikeList<Row>(options: BaikeListOptions<Row>) {
   const paged = usePagedList<Row>({
     pageSize: 10,
     fetch: async (pageNo, pageSize) => ({ rows: await options.fetch(String(pageNo), String(pageSize)) }),
-    // The tabs show nothing of a failed load; the next reach of the bottom asks for the same page.
-    onError: () => {},
   })
   const more = paged.loadtype
 

@@ -17,8 +17,6 @@ export function useExhibitionPages(keyword: Ref<string>) {
       slides.value = reply.data?.SlideImgs ?? []
       return { rows: reply.data?.result?.Models ?? [] }
     },
-    // A failed page shows nothing; the rows stay.
-    onError: () => {},
   })
 
   /** Empties the list and asks for page 1 again. */

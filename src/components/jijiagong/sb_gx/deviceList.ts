@@ -16,7 +16,6 @@ export function useDeviceList(filters: () => { keywords: string; Cid?: string })
       })
       return { rows: data?.Models ?? [] }
     },
-    onError: () => {},
   })
 
   function reload() {

@@ -19,7 +19,6 @@ export function useMarketList<Row>(fetchPage: (pageNo: string) => Promise<Row[] 
       if (!tiles.value.length && rows.length) tiles.value = rows.slice(0, 3)
       return { rows }
     },
-    onError: () => {},
   })
 
   /** Page 1 again with what the box holds now; what was listed goes at once. */
