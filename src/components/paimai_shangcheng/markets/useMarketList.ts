@@ -1,7 +1,7 @@
 // The paged list of an auction-area market (specials, clearance, used equipment): the next page is
 // asked at once on reaching the bottom, a search or a cleared box starts again at page 1, and a
-// pull-down refreshes page 1 with the text in the box. These pages show no message of their own
-// for a failed request; a failed page is asked again at the next reach of the bottom.
+// pull-down refreshes page 1 with the text in the box. A failed page shows its text and is asked
+// again at the next reach of the bottom.
 import { ref, type Ref } from 'vue'
 import { onPullDownRefresh, onReachBottom } from '@/framework'
 import { usePagedList } from '@/composables/usePagedList'
