@@ -31,7 +31,7 @@ export function useBaikeList<Row>(options: BaikeListOptions<Row>) {
 
   asOwnPage(options.route, { load, reload: user, more })
 
-  return { list: paged.list, more, user, load }
+  return { paged, list: paged.list, more, user, load }
 }
 
 /** A card's summary: the first 23 characters of the description and "...", also after a shorter one. */

@@ -21,5 +21,5 @@ export function useShopPages(fetch: (pageNo: string, pageSize: string) => Promis
     return paged.refresh()
   }
 
-  return { ...paged, restart }
+  return { ...paged, paged, restart }
 }

@@ -48,5 +48,5 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
     onReachBottom(() => void paged.loadMore())
   }
 
-  return { list: paged.list, keywords, more: paged.loadtype, user, load: () => user(1), search, cleared, asPage }
+  return { paged, list: paged.list, keywords, more: paged.loadtype, user, load: () => user(1), search, cleared, asPage }
 }

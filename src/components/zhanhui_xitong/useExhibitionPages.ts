@@ -25,5 +25,5 @@ export function useExhibitionPages(keyword: Ref<string>) {
     await paged.refresh()
   }
 
-  return { ...paged, slides, restart }
+  return { ...paged, paged, slides, restart }
 }

@@ -30,5 +30,5 @@ export function useMarketList<Row>(fetchPage: (pageNo: string) => Promise<Row[] 
   onPullDownRefresh(() => restart())
   onReachBottom(() => paged.loadMore())
 
-  return { list: paged.list, more: paged.loadtype, tiles, restart, refresh: paged.refresh }
+  return { paged, list: paged.list, more: paged.loadtype, tiles, restart, refresh: paged.refresh }
 }
