@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { engineer, enterprise, kefu, type Member } from '../mock/fixtures/members'
 import { readFileSync } from 'node:fs'
 import { STAND_IN_SETTINGS } from '../src/standInSettings'
-import { seedSession, type HookedWindow } from './app'
+import { openRoute, seedSession, topPage, type HookedWindow } from './app'
 
 // Every route opened with every request failing: a route that asked the back end for anything must
 // say that it failed (a message, a dialog or a list's failure state), and nothing may end unhandled.
@@ -138,3 +138,17 @@ for (const [who, member, list] of walks) {
     expect(silent).toEqual([])
   })
 }
+
+test('a list whose first page failed says so instead of looking empty, and a tap loads it', async ({ page }) => {
+  await seedSession(page, engineer)
+  await page.evaluate(() => window.__mock!.failNext('/API/MachiningOrder/GetListDataNewbie', 'http500'))
+  await openRoute(page, '/pages/jijiagong/xinshou/xinshou')
+  const list = topPage(page)
+  const failed = list.locator('[data-load-state=failed]')
+  await expect(failed).toContainText('加载失败')
+  await expect(list.locator('[data-test=article]')).toHaveCount(0)
+
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(list.locator('[data-test=article]')).toHaveCount(12)
+  await expect(failed).toHaveCount(0)
+})
