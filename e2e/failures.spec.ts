@@ -3,6 +3,7 @@ import { engineer, enterprise, kefu, type Member } from '../mock/fixtures/member
 import { readFileSync } from 'node:fs'
 import { STAND_IN_SETTINGS } from '../src/standInSettings'
 import { openRoute, seedSession, topPage, type HookedWindow } from './app'
+import { settledScreenshot } from './screens'
 
 // Every route opened with every request failing: a route that asked the back end for anything must
 // say that it failed (a message, a dialog or a list's failure state), and nothing may end unhandled.
@@ -147,6 +148,7 @@ test('a list whose first page failed says so instead of looking empty, and a tap
   const failed = list.locator('[data-load-state=failed]')
   await expect(failed).toContainText('加载失败')
   await expect(list.locator('[data-test=article]')).toHaveCount(0)
+  await settledScreenshot(page, 'list-failed')
 
   await failed.getByRole('button', { name: '重新加载' }).click()
   await expect(list.locator('[data-test=article]')).toHaveCount(12)
