@@ -78,7 +78,8 @@ async function closeDialogs(page: Page) {
   }
 }
 
-async function openFailing(page: Page, route: string, errors: string[]): Promise<Outcome> {
+/** Runs one step of the walk and waits for a message or for the page to have settled. */
+async function watchStep(page: Page, route: string, errors: string[], act: () => Promise<unknown>): Promise<Outcome> {
   await closeDialogs(page)
   await page.evaluate(() => {
     const w = window as unknown as WatchedWindow & { __markSeen: () => void }
@@ -86,7 +87,7 @@ async function openFailing(page: Page, route: string, errors: string[]): Promise
     Object.assign(w.__watch, { sent: 0, done: 0, last: performance.now(), messages: [] })
   })
   errors.length = 0
-  await page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), '/' + route)
+  await act()
   const handle = await page.waitForFunction(
     (quiet) => {
       const w = (window as unknown as WatchedWindow).__watch
@@ -103,6 +104,31 @@ async function openFailing(page: Page, route: string, errors: string[]): Promise
   )
   const { message, requested } = (await handle.jsonValue()) as { message: string; requested: boolean }
   return { route, requested, message, errors: [...errors] }
+}
+
+const relaunch = (page: Page, route: string) => () =>
+  page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.reLaunch(u), '/' + route)
+
+// A page without loads of its own, to be covered by and come back from.
+const PLAIN_PAGE = 'pages/yijianfankui/yijianfankui'
+
+/** Each tab of the entry page, selected and then shown again on the return from a page above it. */
+async function tabSteps(page: Page, errors: string[]): Promise<Outcome[]> {
+  const bar = topPage(page).locator('.tab-bar-text')
+  await expect(bar.first()).toBeVisible()
+  const outcomes: Outcome[] = []
+  for (const text of await bar.allInnerTexts()) {
+    await watchStep(page, ENTRY, errors, relaunch(page, ENTRY))
+    const tab = topPage(page).locator('.tab-bar-item', { hasText: text })
+    outcomes.push(await watchStep(page, `${ENTRY} tab ${text}`, errors, () => tab.click()))
+    if ((await topPage(page).getAttribute('data-route')) !== ENTRY) continue
+    await watchStep(page, PLAIN_PAGE, errors, () =>
+      page.evaluate((u) => (window as unknown as HookedWindow).__ravelo.navigateTo(u), '/' + PLAIN_PAGE),
+    )
+    const back = () => topPage(page).locator('.title-bar__back').click()
+    outcomes.push(await watchStep(page, `${ENTRY} tab ${text} on return`, errors, back))
+  }
+  return outcomes
 }
 
 const enterpriseRoutes = pageRoutes.filter((r) => ownerOf(r) === enterprise)
@@ -129,11 +155,12 @@ for (const [who, member, list] of walks) {
 
     const silent: string[] = []
     for (const route of list) {
-      const t0 = Date.now()
-      const outcome = await openFailing(page, route, errors)
-      if (process.env.FAILURES_TRACE) console.log(route, Date.now() - t0, JSON.stringify(outcome))
-      if (outcome.requested && !outcome.message) silent.push(`${route}: no message`)
-      if (outcome.errors.length) silent.push(`${route}: unhandled ${outcome.errors.join(' | ')}`)
+      const outcomes = [await watchStep(page, route, errors, relaunch(page, route))]
+      if (route === ENTRY) outcomes.push(...(await tabSteps(page, errors)))
+      for (const outcome of outcomes) {
+        if (outcome.requested && !outcome.message) silent.push(`${outcome.route}: no message`)
+        if (outcome.errors.length) silent.push(`${outcome.route}: unhandled ${outcome.errors.join(' | ')}`)
+      }
     }
     if (silent.length) console.log(`${who}:\n  ${silent.join('\n  ')}`)
     expect(silent).toEqual([])
