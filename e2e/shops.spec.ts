@@ -50,8 +50,9 @@ test('a member opens a shop from the store home, follows it and walks its sectio
   // News, then one item.
   await home.locator('[data-test=tile-4]').click()
   section = await onRoute(page, SECTIONS)
-  await expect(section.locator('[data-test=news]')).toHaveCount(5)
-  await expect(section.locator('.load-more')).toHaveAttribute('data-state', 'more')
+  // A page of five rows does not fill the screen: the second page comes without a scroll.
+  await expect(section.locator('[data-test=news]')).toHaveCount(7)
+  await expect(section.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   await section.locator('[data-test=news]').nth(1).click()
   const news = await onRoute(page, 'pages/shiti_shangcheng/st_sj_zx_xq/st_sj_zx_xq')
   await expect(news.locator('.title-bar__title')).toHaveText('资讯详情')

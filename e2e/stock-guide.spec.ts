@@ -38,7 +38,9 @@ test('the engineer opens an article of the beginner guide from his centre', asyn
   await topPage(page).locator('.tab-bar-text', { hasText: '我的' }).click()
   await topPage(page).getByText('操作指南', { exact: true }).click()
   const list = await onTop(page, 'pages/jijiagong/xinshou/xinshou')
-  await expect(list.locator('[data-test=article]')).toHaveCount(10)
+  // Ten rows do not fill the screen, so the second page comes without a scroll.
+  await expect(list.locator('[data-test=article]')).toHaveCount(12)
+  await expect(list.locator('.load-more')).toHaveAttribute('data-state', 'noMore')
   await settledScreenshot(page, 'beginner-guide')
 
   await list.locator('[data-test=article]', { hasText: '发布询价单的完整流程' }).click()

@@ -3,7 +3,8 @@ import { stopPullDownRefresh } from '@/framework'
 import { fakes } from '@/test'
 import { usePagedList, type Page } from './usePagedList'
 
-vi.mock('@/framework', () => ({ stopPullDownRefresh: vi.fn() }))
+const fillPage = vi.hoisted(() => vi.fn())
+vi.mock('@/framework', () => ({ stopPullDownRefresh: vi.fn(), usePageFill: () => fillPage }))
 
 /** A back end whose replies the test releases one by one. */
 function controlledFetch() {
@@ -30,7 +31,10 @@ function controlledFetch() {
 
 const rowsOf = (page: number, n = 3) => Array.from({ length: n }, (_, i) => page * 100 + i)
 
-beforeEach(() => vi.mocked(stopPullDownRefresh).mockClear())
+beforeEach(() => {
+  vi.mocked(stopPullDownRefresh).mockClear()
+  fillPage.mockClear()
+})
 
 describe('usePagedList', () => {
   it('refreshes to page 1, appends further pages on reach-bottom and stops after a short page', async () => {
@@ -216,5 +220,61 @@ describe('usePagedList', () => {
     void p.loadMore()
     await calls[0].fail('请求失败')
     expect(fakes.ui.toastTitles).toEqual(['请求失败'])
+  })
+
+  it('after each page that leaves more, checks whether the rows fill the page; never after the last, an empty or a failed one', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3, onError: () => {} })
+    const cases: Array<[string, (call: (typeof calls)[number]) => Promise<void>, number]> = [
+      ['a full page', (c) => c.answer(rowsOf(1)), 1],
+      ['a failed page', (c) => c.fail('超时'), 0],
+      ['an empty page that is not the last', (c) => c.answer([], 10), 0],
+      ['the last page', (c) => c.answer([1]), 0],
+    ]
+    for (const [what, settle, checks] of cases) {
+      fillPage.mockClear()
+      void p.refresh()
+      await settle(calls[calls.length - 1])
+      expect(fillPage, what).toHaveBeenCalledTimes(checks)
+    }
+  })
+
+  it('checks the fill only once the new rows are in the list', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+    let shown = -1
+    fillPage.mockImplementation(() => (shown = p.list.value.length))
+    void p.loadMore()
+    await calls[0].answer(rowsOf(1))
+    expect(shown).toBe(3)
+  })
+
+  it('shows nothing as empty before the first reply, and a failed first page as a failure, not as empty', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+    expect(p.empty.value).toBe(false)
+
+    void p.refresh()
+    await calls[0].fail('请求数据超时，请稍后重试')
+    expect(p.failure.value).toBe('请求数据超时，请稍后重试')
+    expect(p.empty.value).toBe(false)
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
+
+    // Tried again: the failure goes while the page is on its way, and an empty reply is empty.
+    void p.refresh()
+    expect(p.failure.value).toBe('')
+    await calls[1].answer([])
+    expect(p.empty.value).toBe(true)
+
+    // A later page that fails keeps the rows and shows no failure state.
+    void p.refresh()
+    await calls[2].answer(rowsOf(1))
+    void p.loadMore()
+    await calls[3].fail('超时')
+    expect(p.failure.value).toBe('')
+    expect(p.list.value).toEqual(rowsOf(1))
+
+    p.reset()
+    expect(p.empty.value).toBe(false)
   })
 })

@@ -1,5 +1,5 @@
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { stopPullDownRefresh } from '@/framework'
+import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
+import { stopPullDownRefresh, usePageFill } from '@/framework'
 import { messageOf, toast } from '@/utils/tavo'
 
 export interface Page<Row> {
@@ -27,8 +27,10 @@ export interface PagedList<Row> {
   /** The page the next load asks for. */
   pageNo: Ref<number>
   loadtype: Ref<string>
-  /** No rows and no page under way: where a page shows its empty state. */
+  /** A reply came with no rows and no page is under way: where a page shows its empty state. */
   empty: ComputedRef<boolean>
+  /** The rejection text of a first page that failed, while the list has no rows; "" otherwise. */
+  failure: Ref<string>
   /** Loads page 1 again and replaces the list with it; always stops the pull-down indicator. */
   refresh: () => Promise<void>
   /** Loads the next page and appends it, only while the state is "more". */
@@ -56,6 +58,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const list = ref([]) as Ref<Row[]>
   const pageNo = ref(1)
   const loadtype = ref(MORE)
+  const failure = ref('')
+  // Whether a page has come since the list was last emptied: before that, no rows means nothing yet.
+  const replied = ref(false)
+  const fillPage = usePageFill()
   // Each request takes a ticket; only the reply to the latest ticket may touch the list.
   let ticket = 0
   // The ticket of the load under way, 0 when none is.
@@ -65,6 +71,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     const mine = ++ticket
     running = mine
     loadtype.value = LOADING
+    failure.value = ''
+    let grew = false
     try {
       const { rows, total } = await options.fetch(page, pageSize)
       if (mine !== ticket) return
@@ -72,14 +80,23 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       const last = isLastPage(rows, pageSize, total, list.value.length)
       pageNo.value = page + 1
       loadtype.value = last ? NO_MORE : MORE
+      replied.value = true
+      grew = !last && rows.length > 0
     } catch (e) {
       if (mine !== ticket) return
       // The list on screen still matches the old page number, so the next try asks for the same page.
       pageNo.value = restore.pageNo
       loadtype.value = restore.loadtype === NO_MORE ? NO_MORE : MORE
-      onError(messageOf(e))
+      const text = messageOf(e)
+      if (!list.value.length) failure.value = text
+      onError(text)
     } finally {
       if (running === mine) running = 0
+    }
+    // Rows that do not fill the screen leave nothing to scroll: page on as if the bottom were reached.
+    if (grew) {
+      await nextTick()
+      if (mine === ticket) fillPage()
     }
   }
 
@@ -109,9 +126,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     list.value = []
     pageNo.value = 1
     loadtype.value = MORE
+    failure.value = ''
+    replied.value = false
   }
 
-  const empty = computed(() => !list.value.length && loadtype.value !== LOADING)
+  const empty = computed(() => replied.value && !failure.value && !list.value.length && loadtype.value !== LOADING)
 
-  return { list, pageNo, loadtype, empty, refresh, loadMore, loadNext, reset }
+  return { list, pageNo, loadtype, empty, failure, refresh, loadMore, loadNext, reset }
 }

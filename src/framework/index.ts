@@ -26,7 +26,7 @@ export {
   usePageRoute,
 } from './lifecycle'
 export { pageUrl, queryRecord, type QueryValue } from './url'
-export { usePageScroller, type PageScroller } from './pageScroll'
+export { atBottom, usePageFill, usePageScroller, type PageScroller } from './pageScroll'
 export {
   startPullDownRefresh,
   stopPullDownRefresh,

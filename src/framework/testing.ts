@@ -117,7 +117,11 @@ export async function flush(): Promise<void> {
   await flushPromises()
 }
 
-/** Scrolls the top page; its content is taken as `scrollHeight` tall in a `clientHeight` window. */
+/**
+ * Scrolls the top page; its content is taken as `scrollHeight` tall in a `clientHeight` window for
+ * that scroll only. Afterwards the page has no layout again, as before: rows added later are not
+ * taken for content that ends above the bottom, which would page on by itself.
+ */
 export function scrollPage(scrollTop: number, scrollHeight = 10000, clientHeight = 600): void {
   const el = topPage()?.scrollEl
   if (!el) throw new Error('scrollPage: no page is open')
@@ -125,6 +129,8 @@ export function scrollPage(scrollTop: number, scrollHeight = 10000, clientHeight
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: clientHeight })
   el.scrollTop = scrollTop
   el.dispatchEvent(new Event('scroll'))
+  delete (el as { scrollHeight?: number }).scrollHeight
+  delete (el as { clientHeight?: number }).clientHeight
 }
 
 /** Scrolls the top page to its end, which fires onReachBottom once per arrival. */

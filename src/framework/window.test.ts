@@ -12,6 +12,7 @@ import {
   onReachBottom,
   pageScrollTo,
   setNavigationBarTitle,
+  usePageFill,
   usePageWindow,
   setPullDownRefresh,
   startPullDownRefresh,
@@ -42,6 +43,15 @@ const listening = defineComponent({
   },
 })
 
+let fill: () => void = () => {}
+const filling = defineComponent({
+  setup() {
+    onReachBottom(() => events.push('bottom'))
+    fill = usePageFill()
+    return () => h('div', 'rows')
+  },
+})
+
 const pages: Record<string, TestPage> = {
   'pages/index/index': {
     component: plain,
@@ -53,6 +63,7 @@ const pages: Record<string, TestPage> = {
   'pages/home/web/web': { component: plain, window: { navigationBarTitleText: '' } },
   'pages/list/list': { component: listening, window: { enablePullDownRefresh: true, backgroundColor: '#EEEEEE' } },
   'pages/still/still': { component: listening, window: { enablePullDownRefresh: false } },
+  'pages/short/short': { component: filling },
 }
 
 const bar = () => topPageElement().querySelector('.title-bar')
@@ -141,6 +152,27 @@ describe('window', () => {
       'scroll 9400',
       'bottom',
     ])
+  })
+
+  it('runs reach bottom for a list that grew when the content still ends near the bottom, as a scroll there would', async () => {
+    await openPage('pages/short/short')
+    const scroller = topPageElement().querySelector<HTMLElement>('.page-frame__scroll')!
+    const cases: Array<[what: string, scrollHeight: number, clientHeight: number, scrollTop: number, fires: boolean]> =
+      [
+        ['content shorter than the page', 600, 600, 0, true],
+        ['content ending 50px below', 650, 600, 0, true],
+        ['content that fills the page', 651, 600, 0, false],
+        ['scrolled to the end of long content', 10000, 600, 9400, true],
+        ['no layout (a hidden page)', 0, 0, 0, false],
+      ]
+    for (const [what, scrollHeight, clientHeight, scrollTop, fires] of cases) {
+      events.length = 0
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: scrollHeight })
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: clientHeight })
+      scroller.scrollTop = scrollTop
+      fill()
+      expect(events, what).toEqual(fires ? ['bottom'] : [])
+    }
   })
 
   it('keeps the scroll position of a covered page', async () => {

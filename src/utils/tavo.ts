@@ -198,6 +198,11 @@ export function toast(text?: string | null): void {
   ui.toast({ title: displayText(text), icon: 'none' })
 }
 
+/** Shows a failed load's rejection text: how a page's own load that failed says so. */
+export function toastFailure(failure: unknown): void {
+  toast(messageOf(failure))
+}
+
 /** Shows the text without icon, leaving the loading overlay up. */
 export function err(text?: string | null): void {
   ui.toast({ title: displayText(text), icon: 'none' })

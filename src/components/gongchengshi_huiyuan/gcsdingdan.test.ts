@@ -79,7 +79,7 @@ describe('the engineer order tab', () => {
     expect(ids()).toHaveLength(10)
     expect(tab.loadtype).toBe('more')
     expect(completes).toBe(2)
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
 
     await hostPages()
     expect(sent.bodies(LIST).map((b) => b.pageNo)).toEqual(['1', '2', '2'])

@@ -10,8 +10,6 @@ export function useShopPages(fetch: (pageNo: string, pageSize: string) => Promis
   const paged = usePagedList<MachiningShop>({
     pageSize: SHOP_PAGE_SIZE,
     fetch: async (pageNo, pageSize) => ({ rows: (await fetch(String(pageNo), String(pageSize))) ?? [] }),
-    // These lists show nothing of their own when a load fails.
-    onError: () => {},
   })
   onLoad(() => void paged.refresh())
   onPullDownRefresh(() => void paged.refresh())
@@ -23,5 +21,5 @@ export function useShopPages(fetch: (pageNo: string, pageSize: string) => Promis
     return paged.refresh()
   }
 
-  return { ...paged, restart }
+  return { ...paged, paged, restart }
 }

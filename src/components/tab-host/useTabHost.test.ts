@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineAsyncComponent, defineComponent, h, nextTick, ref, type Component, type PropType } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { navigateTo, setPullDownRefresh, stopPullDownRefresh } from '@/framework'
-import { toast } from '@/utils/tavo'
+import { toast, toastFailure } from '@/utils/tavo'
 import { storage } from '@/platform/storage'
 import TabPanes from './TabPanes.vue'
 import { SIGN_IN_PAGE, useTabHost, type TabHost } from './useTabHost'
@@ -19,7 +19,7 @@ vi.mock('@/framework', async (importOriginal) => {
     usePageWindow: () => ({ setPullDownRefresh }),
   }
 })
-vi.mock('@/utils/tavo', () => ({ toast: vi.fn() }))
+vi.mock('@/utils/tavo', () => ({ toast: vi.fn(), toastFailure: vi.fn() }))
 
 let log: string[] = []
 /** Members whose call returns a pending promise until the test settles it. */
@@ -143,15 +143,24 @@ describe('selecting a tab', () => {
     expect(host.state.show_id).toBe('huodong')
   })
 
-  it('skips show() when load() fails, and the next visit calls show() only', async () => {
+  it('shows the failure of load() and skips show(), and the next visit calls show() only', async () => {
     signIn()
     mountHost(enterprise)
-    hold('qydingdang.load').reject(new Error('boom'))
-    await expect(host.tabbar_click(item('qydingdang'))).rejects.toThrow('boom')
+    const boom = new Error('boom')
+    hold('qydingdang.load').reject(boom)
+    await host.tabbar_click(item('qydingdang'))
+    expect(toastFailure).toHaveBeenCalledWith(boom)
     expect(log).toEqual(['qydingdang.load()'])
     pending.clear()
     await host.tabbar_click(item('qydingdang'))
     expect(log).toEqual(['qydingdang.load()', 'qydingdang.show()'])
+
+    // A show() on the page's return that fails says so too, instead of ending unhandled.
+    const late = new Error('late')
+    hold('qydingdang.show').reject(late)
+    host.showSelected()
+    await flushPromises()
+    expect(toastFailure).toHaveBeenLastCalledWith(late)
   })
 
   it('shows only the selected pane and sets the title from the item', async () => {

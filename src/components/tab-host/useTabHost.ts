@@ -1,7 +1,7 @@
 import { onScopeDispose, reactive, type ComponentPublicInstance } from 'vue'
 import { navigateTo, pageUrl, stopPullDownRefresh, usePageWindow } from '@/framework'
 import { LOGIN_PAGE } from '@/routes'
-import { toast } from '@/utils/tavo'
+import { toast, toastFailure } from '@/utils/tavo'
 import { user } from '@/utils/session'
 import type { TabBarItem, TabCall, TabComponent, TabHostOptions } from './types'
 
@@ -25,6 +25,17 @@ type RefTarget = Element | ComponentPublicInstance | null
 function call(tab: TabComponent, member: string, ...args: unknown[]): unknown {
   const fn = tab[member]
   return typeof fn === 'function' ? fn.apply(tab, args) : undefined
+}
+
+/** Runs a member of a tab to its end; a failure shows its text, and false says it failed. */
+async function settle(tab: TabComponent, member: string): Promise<boolean> {
+  try {
+    await call(tab, member)
+    return true
+  } catch (e) {
+    toastFailure(e)
+    return false
+  }
 }
 
 function offers(tab: TabComponent | undefined, entry: TabCall | undefined): tab is TabComponent {
@@ -118,14 +129,13 @@ export function useTabHost(options: TabHostOptions) {
     state.title = item.title ?? ''
     state.show_id = item.id
     if (state.show_ids.includes(item.id)) {
-      await call(tabs.get(item.id) ?? (await mounted(item.id)), 'show')
+      await settle(tabs.get(item.id) ?? (await mounted(item.id)), 'show')
       return
     }
     state.show_ids.push(item.id)
     const t = tabs.get(item.id) ?? (await mounted(item.id))
-    // A failing load() propagates and show() is skipped; the tab stays opened.
-    await call(t, 'load')
-    if (firstVisit === 'loadThenShow') await call(t, 'show')
+    // A failing load() shows its text and show() is skipped; the tab stays opened.
+    if ((await settle(t, 'load')) && firstVisit === 'loadThenShow') await settle(t, 'show')
   }
 
   /** The item to select after a (re)build: the selected tab if the set still has it, else the first. */
@@ -136,7 +146,7 @@ export function useTabHost(options: TabHostOptions) {
   /** Page shown again: show() of the selected tab, not awaited. */
   function showSelected() {
     const t = state.show_id ? tabs.get(state.show_id) : undefined
-    if (t) void call(t, 'show')
+    if (t) void settle(t, 'show')
   }
 
   function requestComplete() {

@@ -25,7 +25,6 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
       const rows = await options.fetch({ pageNo: String(pageNo), pageSize: String(pageSize), keywords: keywords.value })
       return { rows }
     },
-    onError: () => {},
   })
 
   /** 1 restarts at page 1; without an argument the next page (the host marked "loading"). */
@@ -49,5 +48,5 @@ export function useExpoList<Row>(options: ExpoListOptions<Row>) {
     onReachBottom(() => void paged.loadMore())
   }
 
-  return { list: paged.list, keywords, more: paged.loadtype, user, load: () => user(1), search, cleared, asPage }
+  return { paged, list: paged.list, keywords, more: paged.loadtype, user, load: () => user(1), search, cleared, asPage }
 }

@@ -17,8 +17,6 @@ export function useExhibitionPages(keyword: Ref<string>) {
       slides.value = reply.data?.SlideImgs ?? []
       return { rows: reply.data?.result?.Models ?? [] }
     },
-    // A failed page shows nothing; the rows stay.
-    onError: () => {},
   })
 
   /** Empties the list and asks for page 1 again. */
@@ -27,5 +25,5 @@ export function useExhibitionPages(keyword: Ref<string>) {
     await paged.refresh()
   }
 
-  return { ...paged, slides, restart }
+  return { ...paged, paged, slides, restart }
 }

@@ -16,8 +16,6 @@ export function useBaikeList<Row>(options: BaikeListOptions<Row>) {
   const paged = usePagedList<Row>({
     pageSize: 10,
     fetch: async (pageNo, pageSize) => ({ rows: await options.fetch(String(pageNo), String(pageSize)) }),
-    // The tabs show nothing of a failed load; the next reach of the bottom asks for the same page.
-    onError: () => {},
   })
   const more = paged.loadtype
 
@@ -33,7 +31,7 @@ export function useBaikeList<Row>(options: BaikeListOptions<Row>) {
 
   asOwnPage(options.route, { load, reload: user, more })
 
-  return { list: paged.list, more, user, load }
+  return { paged, list: paged.list, more, user, load }
 }
 
 /** A card's summary: the first 23 characters of the description and "...", also after a shorter one. */

@@ -16,7 +16,6 @@ export function useDeviceList(filters: () => { keywords: string; Cid?: string })
       })
       return { rows: data?.Models ?? [] }
     },
-    onError: () => {},
   })
 
   function reload() {
@@ -27,5 +26,5 @@ export function useDeviceList(filters: () => { keywords: string; Cid?: string })
   onPullDownRefresh(() => reload())
   onReachBottom(() => paged.loadNext())
 
-  return { list: paged.list, loadtype: paged.loadtype, reload }
+  return { paged, list: paged.list, loadtype: paged.loadtype, reload }
 }

@@ -2,7 +2,7 @@ import { reactive, toRef } from 'vue'
 import { getUserInfo } from '@/api/Home'
 import { useCodeButton } from '@/composables/useCodeButton'
 import { user as session } from '@/utils/session'
-import { get_api } from '@/utils/tavo'
+import { get_api, toastFailure } from '@/utils/tavo'
 import { accountCode } from '../codeRequests'
 
 /** The account the password pages change, with the code button for its phone. */
@@ -12,7 +12,6 @@ export function useAccountInfo() {
   const user_1 = () => session.get()?.user_type !== 1
   const { second: demo, request: huqu_x } = useCodeButton(toRef(info, 'phone'), { ...accountCode, countFrom: 'tap' })
 
-  // A rejection is not reported: with no phone the code button says so.
   async function user() {
     try {
       const { data } = await get_api(getUserInfo)
@@ -22,8 +21,9 @@ export function useAccountInfo() {
         phone: data?.phone ?? '',
         IsSame: Number(data?.IsSame) || 0,
       })
-    } catch {
+    } catch (e) {
       // the fields stay empty
+      toastFailure(e)
     }
   }
 

@@ -1,7 +1,7 @@
 // The paged list of an auction-area market (specials, clearance, used equipment): the next page is
 // asked at once on reaching the bottom, a search or a cleared box starts again at page 1, and a
-// pull-down refreshes page 1 with the text in the box. These pages show no message of their own
-// for a failed request; a failed page is asked again at the next reach of the bottom.
+// pull-down refreshes page 1 with the text in the box. A failed page shows its text and is asked
+// again at the next reach of the bottom.
 import { ref, type Ref } from 'vue'
 import { onPullDownRefresh, onReachBottom } from '@/framework'
 import { usePagedList } from '@/composables/usePagedList'
@@ -19,7 +19,6 @@ export function useMarketList<Row>(fetchPage: (pageNo: string) => Promise<Row[] 
       if (!tiles.value.length && rows.length) tiles.value = rows.slice(0, 3)
       return { rows }
     },
-    onError: () => {},
   })
 
   /** Page 1 again with what the box holds now; what was listed goes at once. */
@@ -31,5 +30,5 @@ export function useMarketList<Row>(fetchPage: (pageNo: string) => Promise<Row[] 
   onPullDownRefresh(() => restart())
   onReachBottom(() => paged.loadMore())
 
-  return { list: paged.list, more: paged.loadtype, tiles, restart, refresh: paged.refresh }
+  return { paged, list: paged.list, more: paged.loadtype, tiles, restart, refresh: paged.refresh }
 }

@@ -13,7 +13,7 @@ import { getGootAtCaties, getServiceRepairCaties } from '@/api/RepairShop'
 import { newCreationBody } from '@/domain/serviceOrder/creationBody'
 import type { DeskCustomer, ServiceOrderCreationBody } from '@/api/records/serviceOrder'
 import type { CategoryPair } from '@/api/wire'
-import { err, get_api, messageOf, toast } from '@/utils/tavo'
+import { err, get_api, messageOf, toast, toastFailure } from '@/utils/tavo'
 import { listChoice } from './listChoice'
 import { useServiceCascade } from './useServiceCascade'
 
@@ -78,8 +78,9 @@ export function useCreationForm() {
   async function initData(groupid: string): Promise<void> {
     try {
       await load(groupid)
-    } catch {
+    } catch (e) {
       // The agent can leave and open the form again.
+      toastFailure(e)
     }
   }
 

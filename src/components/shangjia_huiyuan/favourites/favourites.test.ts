@@ -127,15 +127,21 @@ describe('each favourites list', () => {
   })
 
   it.each([
-    ['sj_guanzhu_sj', '/API/Shop/GetFavoriteShops', undefined],
-    ['sj_odr_sc', '/API/Shop/GetFavoriteInquirySheets', '服务器繁忙'],
-    ['shebei_sc', '/API/DeviceSharing/GetFavoriteList', '服务器繁忙'],
-    ['guanzhu_wt', '/API/Technology/GetFavoriteList', '服务器繁忙'],
-    ['product_sc', '/API/ShopMall/GetFavoriteList', '服务器繁忙'],
-  ])('%s shows a failed list as its kind says', async (folder, list, shown) => {
+    ['sj_guanzhu_sj', '/API/Shop/GetFavoriteShops', '暂无关注'],
+    ['sj_odr_sc', '/API/Shop/GetFavoriteInquirySheets', '暂无收藏订单'],
+    ['shebei_sc', '/API/DeviceSharing/GetFavoriteList', '暂无设备'],
+    ['guanzhu_wt', '/API/Technology/GetFavoriteList', '暂无收藏'],
+    ['product_sc', '/API/ShopMall/GetFavoriteList', '暂无收藏'],
+  ])('%s shows a failed list as failed, not as empty, and asks again on a tap', async (folder, list, empty) => {
     failNext(list, { msg: '服务器繁忙' })
     await openTestPage(`pages/shangjia_huiyuan/${folder}/${folder}`, { signedIn: 'enterprise' })
-    expect(fakes.ui.message?.title).toBe(shown)
+    expect(fakes.ui.message?.title).toBe('服务器繁忙')
+    expect(page().querySelector('[data-load-state=failed]')?.textContent).toContain('加载失败')
+    expect(text()).not.toContain(empty)
+
+    await tap(byText(page(), '重新加载'))
+    expect(sent.bodies(list)).toHaveLength(2)
+    expect(page().querySelector('[data-load-state=failed]')).toBeNull()
   })
 
   it('a refused clear shows its text and keeps the rows', async () => {

@@ -10,7 +10,7 @@ import type { Route } from '@/pages'
 import { get_api } from '@/utils/tavo'
 
 /** How a list shows a failed request. */
-export type FailureShown = 'toast' | 'err' | 'none'
+export type FailureShown = 'toast' | 'err'
 
 export interface FavouriteKind<Row> {
   /** The hub's entry text. */
@@ -51,7 +51,7 @@ export const shop: FavouriteKind<FollowedShop> = {
   paged: false,
   footer: false,
   empty: '暂无关注',
-  failure: 'none',
+  failure: 'toast',
   remove: { send: (row) => get_api(Shop.getRemoveFavoriteShop, { ShopId: row.Id }) },
 }
 

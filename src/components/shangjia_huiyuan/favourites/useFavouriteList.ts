@@ -7,7 +7,7 @@ import { ui } from '@/platform/ui'
 import { err, messageOf, modal, toast } from '@/utils/tavo'
 import type { FailureShown, FavouriteKind } from './kinds'
 
-const SHOWN: Record<FailureShown, (text: string) => void> = { toast, err, none: () => {} }
+const SHOWN: Record<FailureShown, (text: string) => void> = { toast, err }
 
 export function useFavouriteList<Row>(kind: FavouriteKind<Row>) {
   const paged = usePagedList<Row>({
@@ -50,5 +50,5 @@ export function useFavouriteList<Row>(kind: FavouriteKind<Row>) {
     return modal(remove.dialog, undefined, () => void go(), undefined, true)
   }
 
-  return { list, loadtype, empty, clear, remove }
+  return { paged, list, loadtype, empty, clear, remove }
 }

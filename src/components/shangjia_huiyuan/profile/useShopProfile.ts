@@ -3,15 +3,16 @@
 import { ref } from 'vue'
 import { getShopInfo, type EnterpriseProfile } from '@/api/Shop'
 import { onLoad, onShow } from '@/framework'
-import { get_api } from '@/utils/tavo'
+import { get_api, toastFailure } from '@/utils/tavo'
 
 export function useShopProfile() {
   const hyzl = ref<EnterpriseProfile>({})
   async function load() {
     try {
       hyzl.value = (await get_api(getShopInfo)).data ?? {}
-    } catch {
+    } catch (e) {
       // the profile shown stays; "请登录" has already ended the session
+      toastFailure(e)
     }
   }
   onLoad(() => void load())

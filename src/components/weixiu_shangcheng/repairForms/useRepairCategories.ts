@@ -1,11 +1,11 @@
 import { ref } from 'vue'
 import { getGootAtCaties, getServiceRepairCaties } from '@/api/RepairShop'
 import type { CategoryPair } from '@/api/wire'
-import { get_api } from '@/utils/tavo'
+import { get_api, toastFailure } from '@/utils/tavo'
 
 /**
  * The device types and skill categories, asked for at once by load(); a list that fails stays
- * empty without a message, so the form's check of its choice cannot pass.
+ * empty and says so, and the form's check of its choice cannot pass.
  */
 export function useRepairCategories() {
   const serviceTypes = ref<CategoryPair[]>([])
@@ -14,8 +14,9 @@ export function useRepairCategories() {
   async function fill(list: typeof serviceTypes, ask: () => Promise<{ data: { cateoriesPair?: CategoryPair[] } }>) {
     try {
       list.value = (await ask()).data.cateoriesPair ?? []
-    } catch {
+    } catch (e) {
       list.value = []
+      toastFailure(e)
     }
   }
 

@@ -123,12 +123,12 @@ describe('the certificates tab', () => {
     expect(footer()).toBe('loading')
   })
 
-  it('asks a failed page again, keeping its rows and showing nothing', async () => {
+  it('asks a failed page again, keeping its rows and showing the failure', async () => {
     seedCertificates(10)
     await open({ id: '2' })
     failNext(LIST, 'http500')
     await toBottom()
-    expect([titles().length, footer(), fakes.ui.toasts]).toEqual([10, 'more', []])
+    expect([titles().length, footer(), fakes.ui.toastTitles]).toEqual([10, 'more', ['请求数据超时，请稍后重试']])
     await toBottom()
     expect(pagesAsked()).toEqual(['1', '2', '2'])
     expect(footer()).toBe('noMore')

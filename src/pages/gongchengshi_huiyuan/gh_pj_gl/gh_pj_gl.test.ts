@@ -59,6 +59,6 @@ describe('the reviews', () => {
     reachBottom()
     await flush()
     expect(reviews()).toHaveLength(10)
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
   })
 })

@@ -56,11 +56,11 @@ describe('the invitation records', () => {
     expect($('.choice-chip--marked')?.textContent?.trim()).toBe('本周推荐数')
   })
 
-  it('leaves the list empty after a chip whose load fails, without a message', async () => {
+  it('leaves the list empty after a chip whose load fails, and says so', async () => {
     await open()
     failNext(INVITES, 'http500')
     await tap('本周推荐数')
     expect(names()).toEqual([])
-    expect(fakes.ui.toasts).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
   })
 })

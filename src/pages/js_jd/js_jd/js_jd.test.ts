@@ -70,7 +70,7 @@ describe('the board', () => {
     expect(cards()).toHaveLength(1)
   })
 
-  it('without categories asks for no list; a failed list keeps the rows and says nothing', async () => {
+  it('without categories asks for no list; a failed list keeps the rows and shows its text', async () => {
     failNext('/API/Technology/GetIndexData', { msg: '服务器繁忙' })
     await open()
     expect(sent.bodies(LIST)).toHaveLength(0)
@@ -81,7 +81,7 @@ describe('the board', () => {
     reachBottom()
     await flush()
     expect(cards()).toHaveLength(10)
-    expect(fakes.ui.message).toBeUndefined()
+    expect(fakes.ui.message?.title).toBe('服务器繁忙')
   })
 
   it('previews the card’s pictures from the tapped one', async () => {

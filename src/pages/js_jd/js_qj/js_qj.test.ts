@@ -120,16 +120,17 @@ describe('the failure overlay', () => {
     expect(el('[data-test=success-overlay]')).not.toBeNull()
   })
 
-  it('a failed category list leaves the selector empty, so publishing only opens the overlay', async () => {
+  it('a failed category list says so and leaves the selector empty, so publishing only opens the overlay', async () => {
     installFakes(['image'])
     failNext('/API/Technology/GetIndexData', 'http500')
     await openTestPage(ROUTE, { signedIn: 'engineer', below: [BOARD] })
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
     await tap(el('[data-test=category]'))
     expect(fakes.ui.listPicks).toHaveLength(0)
     await typeInto('请输入标题...', 't')
     await typeInto('请输入你要发布的内容', 'c')
     await tap('立即发布')
     expect(el('[data-test=failure-overlay]')).not.toBeNull()
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
   })
 })

@@ -75,7 +75,7 @@ describe('the engineer picker', () => {
     expect(fakes.ui.modals.at(-1)?.content).toBe('空值无法搜索哦')
     failNext(SEARCH, { msg: '服务器忙' })
     await search('王')
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['服务器忙'])
     expect(sent.bodies(SEARCH)).toHaveLength(2)
   })
 })

@@ -62,11 +62,11 @@ describe('loading the form', () => {
     expect(lastToast()).toBe('请选择工程师')
   })
 
-  it('stops silently at a rejection and leaves the rest empty', async () => {
+  it('stops at a rejection with its text and leaves the rest empty', async () => {
     failNext('/API/Customer/GetCustomerList', { msg: '服务器忙' })
     await open()
     expect(sent.paths()).toEqual(['/API/Customer/GetPreOrder', '/API/Customer/GetCustomerList'])
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['服务器忙'])
     await save()
     expect(lastToast()).toBe('请选择客户')
   })

@@ -48,7 +48,7 @@ describe('the reminders', () => {
     await reshow({ reply: { success: true, msg: '', data: seven } })
     await reshow('http500')
     expect(badge()).toBe('9')
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
     for (const m of db.orders.messages) m.IsRead = true
     await reshow()
     expect(badge()).toBeNull()

@@ -78,7 +78,7 @@ describe('the customer list', () => {
 
     failNext(PAGE, { msg: '服务器忙' })
     await bottom()
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['服务器忙'])
     await bottom()
     expect(pagesAsked()).toEqual(['1', '2', '3', '3'])
     expect(names()).toHaveLength(25)
@@ -90,7 +90,7 @@ describe('the customer list', () => {
     startPullDownRefresh()
     await flush()
     expect(topPage()!.view.refreshing).toBe(false)
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
   })
 
   it('opens the detail, and reloads from page 1 when a customer was added', async () => {

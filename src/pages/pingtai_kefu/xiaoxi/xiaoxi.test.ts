@@ -147,7 +147,7 @@ describe('the message list', () => {
     failNext(LIST, 'http500')
     reachBottom()
     await flush()
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
     scrollPage(0)
     reachBottom()
     await flush()

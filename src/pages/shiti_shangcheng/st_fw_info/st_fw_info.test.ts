@@ -23,12 +23,12 @@ describe('the service detail', () => {
     expect($('.filter.active')!.textContent!.trim()).toBe('参数')
   })
 
-  it('keeps the fixed parts with empty fields when the request fails, with no message', async () => {
+  it('keeps the fixed parts with empty fields when the request fails, and shows its text', async () => {
     failNext('/API/ShopMall/GetService', { msg: '服务不存在' })
     await open('1')
     expect($('[data-test=title]')!.textContent).toBe('')
     expect($('[data-test=category]')!.textContent).toBe('类别：服务 > 维修服务 > 数控维修')
     expect(topPageElement().textContent).toContain('Ravelo服务平台')
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['服务不存在'])
   })
 })

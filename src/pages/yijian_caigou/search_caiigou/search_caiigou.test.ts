@@ -108,7 +108,7 @@ describe('the stock results', () => {
     await reachEnd()
     expect($$('[data-test=item]')).toHaveLength(10)
     expect(footer()).toBe('more')
-    expect(fakes.ui.toastTitles).toEqual([])
+    expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
 
     await reachEnd()
     expect(asked().slice(1)).toEqual([

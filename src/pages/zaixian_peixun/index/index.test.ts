@@ -109,11 +109,12 @@ describe('the study list tab', () => {
     expect(top().route).toBe('pages/zaixian_peixun/kecheng_xiangqing/kecheng_xiangqing')
   })
 
-  it('shows "暂无课程" without studied courses, and a failure as a toast', async () => {
+  it('shows a failed list as failed with a toast, not as "暂无课程"', async () => {
     failNext('/API/Engineer/GetCoutseVisits', 'http500')
     await openAcademy('engineer')
     await tapTab('xuexi', () => fakes.ui.toasts.length > 0)
-    expect(shownPane().textContent).toContain('暂无课程')
+    expect(shownPane().querySelector('[data-load-state=failed]')).not.toBeNull()
+    expect(shownPane().textContent).not.toContain('暂无课程')
     expect(fakes.ui.toastTitles).toEqual(['请求数据超时，请稍后重试'])
   })
 })
