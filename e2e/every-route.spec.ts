@@ -17,8 +17,9 @@ const QUERY: Record<string, string> = {
   'pages/shiti_shangcheng/st_sc_pj/st_sc_pj': 'id=3101',
 }
 
-// The pages whose people without a photo used to show a broken picture, kept as screenshots.
+// Pages kept as screenshots: people without a photo, a main button beside margins.
 const SHOTS: Record<string, string> = {
+  'pages/pingtai_kefu/tianjiakehu/tianjiakehu': 'layout-new-customer',
   'pages/shiti_shangcheng/st_sc_pj/st_sc_pj': 'pictures-store-reviews',
   'pages/zaixian_peixun/zxpx_me/zxpx_me': 'pictures-academy-me',
   'pages/pingtai_kefu/kh_list/kh_list': 'pictures-desk-customers',
@@ -60,8 +61,21 @@ async function brokenPictures(page: Page) {
   )
 }
 
+/** The main buttons on the top page that reach past their container. */
+function widerButtons(page: Page) {
+  return topPage(page).evaluate((frame) =>
+    [...frame.querySelectorAll<HTMLElement>('.main-button')]
+      .filter((b) => b.checkVisibility() && b.parentElement)
+      .filter((b) => {
+        const [own, box] = [b.getBoundingClientRect(), b.parentElement!.getBoundingClientRect()]
+        return own.left < box.left - 0.5 || own.right > box.right + 0.5
+      })
+      .map((b) => `"${b.textContent?.trim()}"`),
+  )
+}
+
 for (const member of [enterprise, engineer, kefu]) {
-  test(`every picture of the routes the ${member.UserName} uses has an address that loads`, async ({ page }) => {
+  test(`on the routes the ${member.UserName} uses every picture loads and every main button fits`, async ({ page }) => {
     test.setTimeout(240_000)
     await seedSession(page, member)
     const broken: string[] = []
@@ -73,6 +87,7 @@ for (const member of [enterprise, engineer, kefu]) {
         continue
       }
       for (const img of await brokenPictures(page)) broken.push(`${route}: ${img}`)
+      for (const button of await widerButtons(page)) broken.push(`${route}: ${button} runs past its container`)
       if (SHOTS[route]) await settledScreenshot(page, SHOTS[route])
       // A route opened without its record says so in a dialog, which would stand over the next route.
       const dialog = page.locator('.van-dialog:visible')
