@@ -1,4 +1,5 @@
-import { expect, type Locator } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { topPage } from './app'
 
 /** How many lines the element's text is laid out on. */
 export const lineCount = (el: Locator) =>
@@ -14,3 +15,27 @@ export async function expectAbove(upper: Locator, lower: Locator) {
   expect(a && b, 'both are laid out').toBeTruthy()
   expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y + 0.5)
 }
+
+/**
+ * Scrolls the top page to its end and checks that its last row then lies clear above the floating
+ * element (polled, as reaching the end may load one more page of rows).
+ */
+export async function expectEndClearOf(page: Page, rows: Locator, floating: Locator) {
+  await expect
+    .poll(async () => {
+      await topPage(page)
+        .locator('.page-frame__scroll')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      const [row, over] = [await rows.last().boundingBox(), await floating.boundingBox()]
+      return row && over ? row.y + row.height <= over.y + 0.5 : false
+    })
+    .toBe(true)
+}
+
+/** What the user would tap at the middle of the element is the element itself, not something laid over it. */
+export const onTopAtItsMiddle = (el: Locator) =>
+  el.evaluate((node) => {
+    const r = node.getBoundingClientRect()
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return !!hit && (node === hit || node.contains(hit))
+  })
