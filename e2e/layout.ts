@@ -39,3 +39,13 @@ export const onTopAtItsMiddle = (el: Locator) =>
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
     return !!hit && (node === hit || node.contains(hit))
   })
+
+/** A colour token of the style as the browser computes it ("rgb(1, 109, 182)"). */
+export const tokenColour = (page: Page, token: string) =>
+  page.evaluate((name) => {
+    const probe = document.body.appendChild(document.createElement('span'))
+    probe.style.color = `var(${name})`
+    const colour = getComputedStyle(probe).color
+    probe.remove()
+    return colour
+  }, token)
