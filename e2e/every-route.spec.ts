@@ -17,9 +17,13 @@ const QUERY: Record<string, string> = {
   'pages/shiti_shangcheng/st_sc_pj/st_sc_pj': 'id=3101',
 }
 
-// Pages kept as screenshots: people without a photo, a main button beside margins.
+// Pages kept as screenshots: people without a photo, a main button beside margins, short pages.
 const SHOTS: Record<string, string> = {
   'pages/pingtai_kefu/tianjiakehu/tianjiakehu': 'layout-new-customer',
+  'pages/shiti_shangcheng/st_gwc/st_gwc': 'background-cart',
+  'pages/shangjia_huiyuan/tuihuan_product_odr/tuihuan_product_odr': 'background-return',
+  'pages/shangjia_huiyuan/sj_fabiao_pj/sj_fabiao_pj': 'background-review',
+  'pages/shangjia_huiyuan/sj_me_shdz/sj_me_shdz': 'background-addresses',
   'pages/shiti_shangcheng/st_sc_pj/st_sc_pj': 'pictures-store-reviews',
   'pages/zaixian_peixun/zxpx_me/zxpx_me': 'pictures-academy-me',
   'pages/pingtai_kefu/kh_list/kh_list': 'pictures-desk-customers',
@@ -61,6 +65,15 @@ async function brokenPictures(page: Page) {
   )
 }
 
+/** The top page's content ends above the bottom of its screen, leaving a band without its background. */
+function endsShort(page: Page) {
+  return topPage(page).evaluate((frame) => {
+    const screen = frame.querySelector('.page-frame__scroll')!.getBoundingClientRect()
+    const roots = [...frame.querySelectorAll('.van-pull-refresh__track > :not(.van-pull-refresh__head)')]
+    return roots.length > 0 && Math.max(...roots.map((r) => r.getBoundingClientRect().bottom)) < screen.bottom - 1
+  })
+}
+
 /** The main buttons on the top page that reach past their container. */
 function widerButtons(page: Page) {
   return topPage(page).evaluate((frame) =>
@@ -75,7 +88,9 @@ function widerButtons(page: Page) {
 }
 
 for (const member of [enterprise, engineer, kefu]) {
-  test(`on the routes the ${member.UserName} uses every picture loads and every main button fits`, async ({ page }) => {
+  test(`on the routes the ${member.UserName} uses every picture loads, every main button fits and the page fills the screen`, async ({
+    page,
+  }) => {
     test.setTimeout(240_000)
     await seedSession(page, member)
     const broken: string[] = []
@@ -88,6 +103,7 @@ for (const member of [enterprise, engineer, kefu]) {
       }
       for (const img of await brokenPictures(page)) broken.push(`${route}: ${img}`)
       for (const button of await widerButtons(page)) broken.push(`${route}: ${button} runs past its container`)
+      if (await endsShort(page)) broken.push(`${route}: the page ends above the screen's bottom`)
       if (SHOTS[route]) await settledScreenshot(page, SHOTS[route])
       // A route opened without its record says so in a dialog, which would stand over the next route.
       const dialog = page.locator('.van-dialog:visible')
