@@ -24,6 +24,7 @@ const SHOTS: Record<string, string> = {
   'pages/shangjia_huiyuan/tuihuan_product_odr/tuihuan_product_odr': 'background-return',
   'pages/shangjia_huiyuan/sj_fabiao_pj/sj_fabiao_pj': 'background-review',
   'pages/shangjia_huiyuan/sj_me_shdz/sj_me_shdz': 'background-addresses',
+  'pages/zhanhui_xitong/shenqing_zhanhuidajian/shenqing_zhanhuidajian': 'expo-stand-application',
   'pages/shiti_shangcheng/st_sc_pj/st_sc_pj': 'pictures-store-reviews',
   'pages/zaixian_peixun/zxpx_me/zxpx_me': 'pictures-academy-me',
   'pages/pingtai_kefu/kh_list/kh_list': 'pictures-desk-customers',
