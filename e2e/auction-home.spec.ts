@@ -51,6 +51,9 @@ test('"申请拍卖" by who is signed in, and an enterprise searches from the ho
   await expect(home.locator('[data-test=card]').first()).toBeVisible()
   await expect(home.locator('[data-test=overlay]')).toHaveCount(2)
   await expectOverlaysWhole(page)
+  // An upcoming lot's time reads once before " 开始", without a "开拍" of the stand-in's own.
+  await expect(home.locator('.rest').last()).toHaveText(/^\S+ 开始$/)
+  await expect(home).not.toContainText('开拍 开始')
   await settledScreenshot(page, 'auction-home')
   await home.getByText('申请拍卖', { exact: true }).click()
   await onTop(page, 'pages/login/login/login')
