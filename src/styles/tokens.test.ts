@@ -55,4 +55,12 @@ describe('design tokens', () => {
     const found = styleSheets().flatMap(([file, css]) => [...css.matchAll(literal)].map((m) => `${file}: ${m[0]}`))
     expect(found).toEqual([])
   })
+
+  it('font sizes of the scale are named by their token', () => {
+    const steps = new Set([...tokens].filter(([name]) => name.startsWith('--font-')).map(([, value]) => value))
+    const found = styleSheets().flatMap(([file, css]) =>
+      [...css.matchAll(/font-size:\s*(\d+rpx)/g)].filter((m) => steps.has(m[1])).map((m) => `${file}: ${m[1]}`),
+    )
+    expect(found).toEqual([])
+  })
 })
