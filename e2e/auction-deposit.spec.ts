@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { enterprise } from '../mock/fixtures/members'
 import { onTop, openRoute, seedSession, signedGet } from './app'
+import { lineCount } from './layout'
 import { settledScreenshot } from './screens'
 
 const SIGN_UP = 'pages/paimai_shangcheng/baoming_canpai/baoming_canpai'
@@ -120,6 +121,8 @@ test("my auctions lists the items per tab and releases an ended item's deposit",
   await expect(rows.first()).toContainText('电火花成型机 EDM450')
   await expect(rows.first()).toContainText('即将开拍')
   await mine.getByText('我的保证金', { exact: true }).click()
+  for (const tab of await mine.locator('[data-test=filter]').all()) expect(await lineCount(tab)).toBe(1)
+  await settledScreenshot(page, 'auction-mine-deposits')
   const ended = rows.filter({ hasText: '精密平面磨床 M7140' })
   await ended.getByRole('button', { name: '查看' }).click()
 

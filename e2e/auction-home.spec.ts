@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { engineer, enterprise } from '../mock/fixtures/members'
 import { addPhoto, onTop, openRoute, seedSession, startApp, toast, topPage } from './app'
+import { expectAbove, lineCount } from './layout'
 import { settledScreenshot } from './screens'
 
 const HOME = 'pages/paimai_shangcheng/paimai_shouye/paimai_shouye'
@@ -11,6 +12,26 @@ async function scrollToEnd(page: Page) {
   await topPage(page)
     .locator('.page-frame__scroll')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+/** Every card overlay shows its title, description and label whole within the picture. */
+async function expectOverlaysWhole(page: Page) {
+  for (const overlay of await topPage(page).locator('[data-test=overlay]').all()) {
+    const box = (await overlay.boundingBox())!
+    const title = (await overlay.locator('.title').boundingBox())!
+    expect(title.y).toBeGreaterThanOrEqual(box.y)
+    const description = overlay.locator('.description')
+    await expectAbove(description, overlay.locator('.details'))
+    // Up to three lines of the description, each shown whole: its box is not squeezed shorter.
+    const shown = Math.min(await lineCount(description), 3)
+    const [height, line] = await description.evaluate((el) => [
+      el.clientHeight,
+      parseFloat(getComputedStyle(el).lineHeight),
+    ])
+    expect(height).toBeGreaterThanOrEqual(shown * line - 1)
+    const label = (await overlay.locator('.details').boundingBox())!
+    expect(label.y + label.height).toBeLessThanOrEqual(box.y + box.height + 0.5)
+  }
 }
 
 /** Pages a list to its end: rows first, then one more page, then "noMore". */
@@ -29,6 +50,10 @@ test('"申请拍卖" by who is signed in, and an enterprise searches from the ho
   let home = topPage(page)
   await expect(home.locator('[data-test=card]').first()).toBeVisible()
   await expect(home.locator('[data-test=overlay]')).toHaveCount(2)
+  await expectOverlaysWhole(page)
+  // An upcoming lot's time reads once before " 开始", without a "开拍" of the stand-in's own.
+  await expect(home.locator('.rest').last()).toHaveText(/^\S+ 开始$/)
+  await expect(home).not.toContainText('开拍 开始')
   await settledScreenshot(page, 'auction-home')
   await home.getByText('申请拍卖', { exact: true }).click()
   await onTop(page, 'pages/login/login/login')
@@ -98,6 +123,9 @@ test('the happy pick-up opens a lot from "为你推荐"', async ({ page }) => {
   await topPage(page).getByText('开心捡漏', { exact: true }).click()
   const pick = await onTop(page, 'pages/paimai_shangcheng/kaixin_jianlu/kaixin_jianlu')
   await expect(pick.locator('[data-test=tile-hot]')).toBeVisible()
+  await expect(pick.locator('[data-test=overlay]')).toBeVisible()
+  await expectOverlaysWhole(page)
+  await settledScreenshot(page, 'auction-pick')
   await pick.locator('[data-test=recommended]').nth(1).click()
   const item = await onTop(page, 'pages/paimai_shangcheng/paipin_xiangqing/paipin_xiangqing')
   await expect(item).toContainText('慢走丝线切割机床')

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { enterprise } from '../mock/fixtures/members'
 import { expectNoPageOpened, onTop, openRoute, pushRoute, seedSession, type HookedWindow } from './app'
+import { expectEndClearOf } from 'e2e/layout'
 import { settledScreenshot } from './screens'
 
 declare const window: HookedWindow
@@ -18,7 +19,11 @@ test('a category and a keyword narrow the devices; the detail toggles the favour
   const home = await onTop(page, HOME)
   const titles = home.locator('[data-test=device] .title')
   await expect(titles).toHaveCount(10)
-  await expect(home.getByText('一键发布', { exact: true })).toBeVisible()
+  const publish = home.getByText('一键发布', { exact: true })
+  await expect(publish).toBeVisible()
+  await expectEndClearOf(page, home.locator('[data-test=device]'), publish)
+  await settledScreenshot(page, 'device-sharing-end')
+  await home.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 0))
 
   await home.getByText('设备分类', { exact: true }).click()
   await home.locator('.drawer-entry', { hasText: '加工中心' }).click()

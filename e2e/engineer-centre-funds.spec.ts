@@ -49,6 +49,10 @@ test('the engineer sets a pay password, binds a card and withdraws; the balance 
   await topPage(page).getByText('绑定其他银行卡', { exact: true }).click()
   await expectRoute(page, 'tianjiayinhang/tianjiayinhang')
   form = topPage(page)
+  // The agreement titles open nothing: they read as the text around them, not as links.
+  const textColour = await form.locator('.agreements').evaluate((el) => getComputedStyle(el).color)
+  for (const title of await form.locator('.agreement').all()) await expect(title).toHaveCSS('color', textColour)
+  await settledScreenshot(page, 'engineer-add-card')
   await form.getByText('同意协议并开通', { exact: true }).click()
   await expect(toast(page)).toHaveText('请选择开户银行')
   await form.getByText('请选择开户银行', { exact: true }).click()

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test'
 import { DEMO_POINT } from '../mock/fixtures/engineers'
 import { enterprise } from '../mock/fixtures/members'
 import { signInThroughUi, topPage } from './app'
+import { expectEndClearOf, onTopAtItsMiddle } from './layout'
 import { settledScreenshot } from './screens'
 
 const HOME = 'pages/weixiu_shangcheng/home/index'
@@ -18,11 +19,14 @@ test('the enterprise finds engineers near it, ticks two and opens a recommended 
   await expect(finder.locator('.located')).toContainText('金鸡湖商务区')
   await expect(finder.locator('[data-test="recommended"]')).toHaveCount(10)
   await settledScreenshot(page, 'finder-home')
+  await expectEndClearOf(page, finder.locator('[data-test="recommended"]'), finder.locator('.web-chat'))
+  await finder.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 0))
 
   await finder.locator('.skill-bar .tab').first().click()
   const panel = finder.locator('[data-test="category-panel"]')
   await expect(panel.locator('.brand')).toHaveCount(6)
   await expect(panel.locator('.top--chosen')).toHaveText('数控系统维修')
+  expect(await onTopAtItsMiddle(finder.locator('.web-chat'))).toBe(false)
   await settledScreenshot(page, 'finder-category-panel')
   await panel.getByRole('button', { name: '参数恢复' }).click()
   await expect(panel).toHaveCount(0)

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test'
 import { enterprise, seller } from '../mock/fixtures/members'
 import { onTop, pickInList, pushRoute, seedSession } from './app'
+import { tokenColour } from 'e2e/layout'
 import { settledScreenshot } from './screens'
 
 // The seeded store: qiye01 bought from qiye02's shop; 102 is paid and waits for shipment, 103 is
@@ -26,6 +27,10 @@ test('the seller ships a paid order; the buyer tracks it, confirms receipt and r
 
   const detail = await onTop(page, DETAIL)
   await expect(detail.locator('.van-step--process')).toHaveText('待发货')
+  const accent = await tokenColour(page, '--color-brand')
+  const finished = detail.locator('.van-step--finish .van-step__title')
+  await expect(finished).not.toHaveCount(0)
+  for (const step of await finished.all()) await expect(step).toHaveCSS('color', accent)
   await expect(detail).toContainText('收货人：李工')
   await settledScreenshot(page, 'shop-order-detail')
   await detail.locator('.bar').getByRole('button', { name: '立即发货' }).click()

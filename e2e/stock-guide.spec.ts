@@ -19,6 +19,8 @@ test('the stock search lists the items of a suggested keyword; an emptied field 
   const items = results.locator('[data-test=item]')
   await expect(items).toHaveCount(10)
   await expect(items.first()).toContainText('交流伺服电机')
+  // Figures read as a person writes them, not as floating-point sums.
+  await expect(results).not.toContainText(/\d\.\d{5,}/)
   await settledScreenshot(page, 'stock-search-results')
 
   await items.last().scrollIntoViewIfNeeded()

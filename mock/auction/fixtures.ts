@@ -25,7 +25,7 @@ const lot = (s: LotSeed): StoredLot => ({
   Location: '江苏省苏州市工业园区',
   Description: describe(s.Title, ['设备运行正常，可现场看机。', '随机附带说明书及常用刀具。']),
   Summary: `${s.Title}，设备运行正常，可现场看机，随机附带说明书及常用刀具。`,
-  RestTime: s.DataType === LotState.Ended ? '已结束' : s.DataType === LotState.Upcoming ? '5天后开拍' : '8天7小时',
+  RestTime: s.DataType === LotState.Ended ? '已结束' : s.DataType === LotState.Upcoming ? '5天3小时' : '8天7小时',
   Used: true,
   BalancePaid: false,
   ...s,

@@ -35,7 +35,7 @@ const servos: StoredStockItem[] = SERVO_BRANDS.map((Brand, i) => ({
   Title: `${Brand}交流伺服电机 ${[0.4, 0.75, 1.5, 2][i % 4]}kW`,
   EquipmentModel: `SV-${100 + i * 7}`,
   Brand,
-  BasicParameters: `额定转速 3000rpm，额定扭矩 ${(i + 1) * 0.8}N·m，编码器 23 位绝对值，IP65 防护`,
+  BasicParameters: `额定转速 3000rpm，额定扭矩 ${((i + 1) * 0.8).toFixed(1)}N·m，编码器 23 位绝对值，IP65 防护`,
 }))
 
 const others: Array<Omit<StoredStockItem, 'Id' | 'CoverUrl'>> = [

@@ -6,12 +6,27 @@ const tokensCss = read('./tokens.css')
 
 /** The tokens the sheet declares, by name. */
 const tokens = new Map([...tokensCss.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]))
-const OWN = /var\((--(?:color|space|button)-[\w-]*)\)/g
+/** The style blocks of the app's components and its style sheets outside this folder, by file. */
+function styleSheets(): Array<[string, string]> {
+  const src = new URL('../', import.meta.url)
+  return readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(vue|css)$/.test(f) && !f.startsWith('styles'))
+    .map((file) => {
+      const text = readFileSync(new URL(file, src), 'utf8')
+      const css = file.endsWith('.vue')
+        ? [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n')
+        : text
+      return [file, css]
+    })
+}
+
+const OWN = /var\((--(?:color|space|font|button)-[\w-]*)\)/g
 
 describe('design tokens', () => {
   it('hold the brand colour and the main button', () => {
     expect(tokens.get('--color-brand')).toBe('#016db6')
     expect(tokens.get('--button-background')).toBe('var(--color-brand)')
+    expect(tokens.get('--color-price')).toBe('#e4393c')
   })
 
   it('refer only to tokens declared before them, never to themselves', () => {
@@ -33,5 +48,19 @@ describe('design tokens', () => {
     )
     expect(files.length).toBeGreaterThan(20)
     expect(unknown).toEqual([])
+  })
+
+  it('no style outside the tokens writes a colour of its own', () => {
+    const literal = /#[0-9a-f]{3,8}\b/gi
+    const found = styleSheets().flatMap(([file, css]) => [...css.matchAll(literal)].map((m) => `${file}: ${m[0]}`))
+    expect(found).toEqual([])
+  })
+
+  it('font sizes of the scale are named by their token', () => {
+    const steps = new Set([...tokens].filter(([name]) => name.startsWith('--font-')).map(([, value]) => value))
+    const found = styleSheets().flatMap(([file, css]) =>
+      [...css.matchAll(/font-size:\s*(\d+rpx)/g)].filter((m) => steps.has(m[1])).map((m) => `${file}: ${m[1]}`),
+    )
+    expect(found).toEqual([])
   })
 })

@@ -12,3 +12,6 @@ export function picture(path: string | undefined): string {
   if (OUTSIDE.test(path)) return path
   return ROOT + (path.startsWith('/') ? path : '/' + path)
 }
+
+/** The head a person without a photo is shown with. */
+export const DEFAULT_HEAD = '/static/default_head.png'
