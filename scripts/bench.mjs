@@ -1,35 +1,36 @@
 // Start-up bench: builds the app and a bare Vue page the same way, then prints side by side the
 // gzip bytes of JavaScript and CSS loaded before the first paint and the median first contentful
 // paint of a signed-out first start (fresh storage) in headless Chromium at 375x812 with 4x CPU
-// throttling, and whether each start-up aim is met. Then, on a build with the stand-in, the desk's
-// order list and the bills paged to their ends through 1000 more rows each, counting the list
-// requests by page number.
+// throttling, and whether each start-up aim is met; then a member's restart on both kinds of build
+// and twelve pages opened from the entry page, first and again (see bench-opens.mjs). Then, on a
+// build with the stand-in, the desk's order list and the bills paged to their ends through 1000 more
+// rows each, counting the list requests by page number.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
-import { createServer } from 'node:http'
 import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs'
-import { extname, join, resolve } from 'node:path'
+import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { execFileSync } from 'node:child_process'
 import { BUDGET, isChatSdkChunk, kb } from './startup-chunks.mjs'
+import { chromiumPath, serve } from './bench-browser.mjs'
+import { OFFLINE_ENTERPRISE, OPENED_PAGES, memberRestart, pageOpens, standInEnterprise } from './bench-opens.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
 const RUNS = 5
 /** How far the paint of the app may trail the bare page's. */
-const PAINT_RATIO_AIM = 3
+const PAINT_RATIO_AIM = 2
+/** A page opened from the entry page, its chunk not fetched by an earlier open, and opened again. */
+const FIRST_OPEN_AIM_MS = 300
+const CACHED_OPEN_AIM_MS = 100
+/** How far the local preview's restart paint may trail the restart of a build with a back end. */
+const PREVIEW_RESTART_AIM = 1.5
 /** After the paint, long enough for anything deferred to idle time to have been fetched. */
 const SETTLE_MS = 6000
 
 /** Rows added to the stand-in's demo ones for each paging figure. */
 const SEEDED_ROWS = 1000
 const ORDER_LIST = '/API/Customer/GetOrderList'
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-}
 
 async function buildApp() {
   // A base address is set so that the stand-in back end stays out of the bundle, as in production.
@@ -76,32 +77,6 @@ function startupBytes(dist, paths) {
     else if (file.endsWith('.css')) css += gz
   }
   return { js, css }
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-}
-function serve(dist) {
-  return new Promise((done) => {
-    const server = createServer((req, res) => {
-      let p = decodeURIComponent(new URL(req.url, 'http://x').pathname)
-      if (p === '/') p = '/index.html'
-      const file = join(dist, p)
-      if (!file.startsWith(dist) || !existsSync(file)) {
-        res.statusCode = 404
-        res.end()
-        return
-      }
-      res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream')
-      res.end(readFileSync(file))
-    })
-    server.listen(0, '127.0.0.1', () => done(server))
-  })
 }
 
 async function firstRender(browser, url) {
@@ -239,14 +214,20 @@ const browser = await chromium.launch({
 })
 const rows = []
 const standIn = await standInBuild()
+const standInUrl = `http://127.0.0.1:${standIn.address().port}/`
 const pagings = []
 for (const list of PAGED_LISTS) pagings.push(await listPaging(browser, standIn, list))
+const enterprise = await standInEnterprise(browser, standInUrl)
+const opens = await pageOpens(browser, standInUrl, enterprise)
+const previewRestart = await memberRestart(browser, standInUrl, enterprise, RUNS, { rows: true })
 standIn.close()
+let realRestart
 for (const name of ['app', 'bare']) {
   const dist = join(out, name)
   const server = await serve(dist)
-  const { port } = server.address()
-  const { ms, loaded, fetched } = await firstRender(browser, `http://127.0.0.1:${port}/`)
+  const url = `http://127.0.0.1:${server.address().port}/`
+  const { ms, loaded, fetched } = await firstRender(browser, url)
+  if (name === 'app') realRestart = await memberRestart(browser, url, OFFLINE_ENTERPRISE, RUNS)
   server.close()
   rows.push({ name, ...startupBytes(dist, loaded), ms, chatSdk: fetched.some((p) => isChatSdkChunk(p)) })
 }
@@ -254,18 +235,44 @@ await browser.close()
 
 const [app, bare] = rows
 const ratio = app.ms / bare.ms
+const ms = (t) => `${t.toFixed(0)} ms`
 console.log(`\n            JS before first paint   CSS before first paint   median first paint (4x CPU, ${RUNS} runs)`)
 for (const r of rows) {
-  console.log(
-    `${r.name.padEnd(10)}  ${kb(r.js).padStart(21)}   ${kb(r.css).padStart(22)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`,
-  )
+  console.log(`${r.name.padEnd(10)}  ${kb(r.js).padStart(21)}   ${kb(r.css).padStart(22)}   ${ms(r.ms).padStart(12)}`)
 }
-console.log(`\nfirst paint: the app's comes ${ratio.toFixed(2)} times later than the bare page's\n`)
+console.log(`\nfirst paint: the app's comes ${ratio.toFixed(2)} times later than the bare page's`)
+const realRatio = realRestart.paint / bare.ms
+const previewRatio = previewRestart.paint / realRestart.paint
+console.log(
+  `a member's restart, first paint: ${ms(realRestart.paint)} with a back end (${realRatio.toFixed(2)} times the bare page's), ` +
+    `${ms(previewRestart.paint)} in the local preview (${previewRatio.toFixed(2)} times), its home rows at ${ms(previewRestart.rows)}`,
+)
+console.log(`\npage opened from the entry page (4x CPU)       first     again`)
+for (const p of opens.pages) console.log(`${p.route.padEnd(45)} ${ms(p.first).padStart(7)}  ${ms(p.again).padStart(7)}`)
+console.log(
+  `median of ${OPENED_PAGES.length} pages${' '.repeat(29)} ${ms(opens.first).padStart(7)}  ${ms(opens.again).padStart(7)}\n`,
+)
 const aims = [
   [`at most ${kb(BUDGET.js)} of JavaScript before the first paint`, app.js <= BUDGET.js, kb(app.js)],
   [`at most ${kb(BUDGET.css)} of CSS before the first paint`, app.css <= BUDGET.css, kb(app.css)],
   [`the first paint within ${PAINT_RATIO_AIM} times the bare page's`, ratio <= PAINT_RATIO_AIM, `${ratio.toFixed(2)}x`],
   ['the chat SDK not fetched for a visitor', !app.chatSdk, app.chatSdk ? 'fetched' : 'not fetched'],
+  [
+    `a page opened for the first time within ${FIRST_OPEN_AIM_MS} ms`,
+    opens.first <= FIRST_OPEN_AIM_MS,
+    ms(opens.first),
+  ],
+  [`a page opened again within ${CACHED_OPEN_AIM_MS} ms`, opens.again <= CACHED_OPEN_AIM_MS, ms(opens.again)],
+  [
+    `a member's restart with a back end paints within ${PAINT_RATIO_AIM} times the bare page's`,
+    realRatio <= PAINT_RATIO_AIM,
+    `${realRatio.toFixed(2)}x`,
+  ],
+  [
+    `a member's restart in the local preview paints within ${PREVIEW_RESTART_AIM} times the build with a back end`,
+    previewRatio <= PREVIEW_RESTART_AIM,
+    `${previewRatio.toFixed(2)}x`,
+  ],
 ]
 for (const [aim, met, value] of aims) console.log(`${met ? 'met     ' : 'NOT MET '} ${aim} (${value})`)
 

@@ -37,6 +37,7 @@ async function start() {
     Object.assign(window, {
       __ravelo: {
         navigateTo: nav.navigateTo,
+        navigateBack: nav.navigateBack,
         reLaunch: nav.reLaunch,
         getCurrentPages: nav.getCurrentPages,
         chat: installChatTestHook(),
