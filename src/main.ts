@@ -8,6 +8,7 @@ import { appSettings, routes, windowDefaults } from './pages'
 import { ENTRY_PAGE } from './routes'
 import { afterFirstPaint, afterFirstPaintIdle } from '@/utils/afterFirstPaint'
 import { http } from '@/platform/http'
+import { standInStartsWith } from './standInStart'
 import { installAppMembers } from './appMembers'
 import '@/styles/base.css'
 import '@/styles/tokens.css'
@@ -59,6 +60,7 @@ if (!import.meta.env.VITE_API_BASE) {
     .then(() => import('~mock/browser'))
     .then((m) => m.startMock())
   requestsWaitFor(standIn)
+  standInStartsWith(standIn)
   void standIn.then(installTestHooks)
 }
 app.mount('#app')
