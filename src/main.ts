@@ -41,13 +41,15 @@ const pinia = createPinia()
 const app = createApp(App)
 app.use(pinia)
 installAppMembers(app, pinia)
-const loadMore = () => import('./pageLoaders').then((m) => m.pageLoaders)
+const moreTables = () => import('./pageLoaders')
+const loadMore = () => moreTables().then((m) => m.pageLoaders)
 setRegistry({
   routes,
   windowDefaults,
   // The entry page is at hand; every other page is found in a table fetched once the start has painted.
   loaders: { [ENTRY_PAGE]: () => Promise.resolve({ default: EntryPage }) },
   moreLoaders: loadMore,
+  moreLinks: () => moreTables().then((m) => m.pageLinks),
   entryPagePath: appSettings.entryPagePath,
 })
 void afterFirstPaintIdle().then(loadMore)
