@@ -27,7 +27,7 @@ const QUIET_CAP_MS = 20_000
 const VIEWPORT = { width: 375, height: 812 }
 
 const median = (xs) => {
-  const sorted = [...xs].sort((a, b) => a - b)
+  const sorted = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
 }
 

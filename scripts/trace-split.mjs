@@ -6,13 +6,13 @@ import { chromiumPath, serve } from './bench-browser.mjs'
 import { OFFLINE_ENTERPRISE, sessionRecords, standInEnterprise } from './bench-opens.mjs'
 
 // node scripts/trace-split.mjs <build folder> (restart | pages/a/b ...)...
-// For a build with a back end: restart only, with the argument "real" in place of "restart".
+// For a build with a back end: "real" (a member's restart) and "visitor" (a first start) only.
 const dist = process.argv[2]
 const what = process.argv.slice(3)
 const server = await serve(dist)
 const url = `http://127.0.0.1:${server.address().port}/`
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] })
-const member = what.includes('real') ? OFFLINE_ENTERPRISE : await standInEnterprise(browser, url)
+const member = what.some((w) => w === 'real' || w === 'visitor') ? OFFLINE_ENTERPRISE : await standInEnterprise(browser, url)
 const CATS = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -106,12 +106,19 @@ async function throttled(c) {
 }
 
 for (const w of what) {
-  if (w.startsWith('pages/')) {
+  if (w.startsWith('pages/') || w.startsWith('again:')) {
+    // "again:<route>": the page opened, closed and then traced as it opens again.
+    const route = w.replace(/^again:/, '')
     const c = await context()
     const page = await throttled(c)
     await page.goto(url)
     await page.locator('[data-test="demand"]').first().waitFor({ timeout: 30000 })
     await page.waitForTimeout(4000)
+    if (route !== w) {
+      await page.evaluate((route) => window.__ravelo.navigateTo(route), route)
+      await page.evaluate(() => window.__ravelo.navigateBack())
+      await page.waitForTimeout(1000)
+    }
     const { events, r } = await traced(page, () =>
       page.evaluate(async (route) => {
         performance.mark('open-start')
@@ -124,19 +131,22 @@ for (const w of what) {
           .filter((e) => e.startTime >= t0)
           .map((e) => new URL(e.name).pathname.split('/').pop() + ':' + Math.round(e.responseEnd - t0))
         return { ms: performance.now() - t0, files }
-      }, w),
+      }, route),
     )
     const a = events.find((e) => e.name === 'open-start')
     const b = events.find((e) => e.name === 'open-end')
     console.log(w, Math.round(r.ms), 'ms', r.files.length, 'files', JSON.stringify(split(events, a.ts, b.ts)))
     console.log('   ', r.files.join(' '))
     await c.close()
-  } else if (w === 'restart' || w === 'real') {
-    const c = await context()
-    const p0 = await c.newPage()
-    await p0.goto(url)
-    await p0.waitForTimeout(5000)
-    await p0.close()
+  } else if (w === 'restart' || w === 'real' || w === 'visitor') {
+    // A visitor's first start: fresh storage and cache. A restart: an earlier visit left both.
+    const c = w === 'visitor' ? await browser.newContext({ viewport: { width: 375, height: 812 } }) : await context()
+    if (w !== 'visitor') {
+      const p0 = await c.newPage()
+      await p0.goto(url)
+      await p0.waitForTimeout(5000)
+      await p0.close()
+    }
     const page = await throttled(c)
     const { events } = await traced(page, async () => {
       await page.goto(url)
