@@ -161,7 +161,8 @@ const backToEntry = (page) =>
 /**
  * Each page opened from the entry page of a restarted member's app once it has settled (its home rows
  * shown and the network quiet, as a user looks before tapping): first with its chunk not fetched by any
- * earlier open, then again after going back. Medians over the pages, and each page's times.
+ * earlier open, then again after going back, once the network is quiet again. Medians over the pages,
+ * and each page's times.
  */
 export async function pageOpens(browser, url, member) {
   const first = []
@@ -175,6 +176,8 @@ export async function pageOpens(browser, url, member) {
     await networkQuiet(page)
     first.push(await openTimed(page, route))
     await backToEntry(page)
+    // What the first open set going (its requests, the pages it links) is done before the tap.
+    await networkQuiet(page)
     again.push(await openTimed(page, route))
     await context.close()
   }
