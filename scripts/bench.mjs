@@ -13,7 +13,14 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { BUDGET, isChatSdkChunk, kb } from './startup-chunks.mjs'
 import { chromiumPath, serve } from './bench-browser.mjs'
-import { OFFLINE_ENTERPRISE, OPENED_PAGES, memberRestart, pageOpens, standInEnterprise } from './bench-opens.mjs'
+import {
+  OFFLINE_ENTERPRISE,
+  OPENED_PAGES,
+  memberRestart,
+  pageOpens,
+  sessionRecords,
+  standInEnterprise,
+} from './bench-opens.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
@@ -154,28 +161,16 @@ async function listPaging(browser, server, list) {
   const ready = () => page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
   await page.goto(`http://127.0.0.1:${server.address().port}/`)
   await ready()
-  await page.evaluate(
+  const member = await page.evaluate(
     ({ n, seed, userType }) => {
       window.__mock[seed](n)
-      const member = window.__mock.members.find((m) => m.UserType === userType)
-      const records = {
-        __isfirst_start: 2,
-        __isyszc_start: 2,
-        __user: {
-          user_id: member.UserId,
-          user_key: member.UserKey,
-          user_im: member.Phone,
-          user_tel: member.Phone,
-          user_type: userType,
-          user_zlcp: 1,
-          user_pic: '',
-        },
-        __user_im: { apiUrl: '', user: member.Phone, pwd: member.Phone, appKey: '' },
-      }
-      for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+      return window.__mock.members.find((m) => m.UserType === userType)
     },
     { n: SEEDED_ROWS, seed: list.seed, userType: list.userType },
   )
+  await page.evaluate((records) => {
+    for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+  }, sessionRecords(member))
   await page.reload()
   await ready()
 
