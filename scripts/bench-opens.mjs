@@ -26,7 +26,7 @@ const QUIET_MS = 1000
 const QUIET_CAP_MS = 20_000
 const VIEWPORT = { width: 375, height: 812 }
 
-const median = (xs) => {
+export const median = (xs) => {
   const sorted = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
 }
@@ -52,7 +52,7 @@ export function sessionRecords(member) {
 /** A member for a build without the stand-in: its back end answers nobody, only the paint counts. */
 export const OFFLINE_ENTERPRISE = { UserId: 1, UserKey: 'bench', Phone: '13800000000', UserType: ENTERPRISE }
 
-async function throttledPage(context) {
+export async function throttledPage(context) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -79,7 +79,7 @@ export async function standInEnterprise(browser, url) {
   return member
 }
 
-const fcp = (page) =>
+export const fcp = (page) =>
   page.evaluate(
     () =>
       new Promise((ok) => {
@@ -116,28 +116,30 @@ async function networkQuiet(page) {
 
 /**
  * A member's restart: the session (and, on the stand-in, its world and its worker) are there from an
- * earlier visit. The median first paint and, where `rows`, the median time to the home tab's first rows.
+ * earlier visit. Each run() opens the app once more and answers its first paint and, where `rows`,
+ * the time to the home tab's first rows.
  */
-export async function memberRestart(browser, url, member, runs, { rows = false } = {}) {
+export async function restarts(browser, url, member, { rows = false } = {}) {
   const context = await signedInContext(browser, member)
   const first = await context.newPage()
   await first.goto(url)
   await networkQuiet(first)
   await first.close()
-  const paints = []
-  const shown = []
-  for (let i = 0; i < runs; i++) {
-    const page = await throttledPage(context)
-    await page.goto(url)
-    paints.push(await fcp(page))
-    if (rows) {
-      await page.locator(HOME_ROW).first().waitFor({ timeout: 30_000 })
-      shown.push(await page.evaluate(() => performance.now()))
-    }
-    await page.close()
+  return {
+    async run() {
+      const page = await throttledPage(context)
+      await page.goto(url)
+      const paint = await fcp(page)
+      let shown
+      if (rows) {
+        await page.locator(HOME_ROW).first().waitFor({ timeout: 30_000 })
+        shown = await page.evaluate(() => performance.now())
+      }
+      await page.close()
+      return { paint, rows: shown }
+    },
+    close: () => context.close(),
   }
-  await context.close()
-  return { paint: median(paints), rows: rows ? median(shown) : undefined }
 }
 
 /** From the call to the first frame painted after the new page's frame is on top. */

@@ -16,15 +16,18 @@ import { chromiumPath, serve } from './bench-browser.mjs'
 import {
   OFFLINE_ENTERPRISE,
   OPENED_PAGES,
-  memberRestart,
+  fcp,
+  median,
   pageOpens,
+  restarts,
   sessionRecords,
   standInEnterprise,
+  throttledPage,
 } from './bench-opens.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
-const RUNS = 5
+const RUNS = 7
 /** How far the paint of the app may trail the bare page's. */
 const PAINT_RATIO_AIM = 2
 /** A page opened from the entry page, its chunk not fetched by an earlier open, and opened again. */
@@ -86,41 +89,24 @@ function startupBytes(dist, paths) {
   return { js, css }
 }
 
-async function firstRender(browser, url) {
-  const times = []
+/** One visitor's first start (fresh storage and cache): its first paint, and what it fetched before and after. */
+async function visitorStart(browser, url, resources) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+  const page = await throttledPage(context)
+  await page.goto(url, { waitUntil: 'load' })
+  const ms = await fcp(page)
   let loaded = []
   let fetched = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url, { waitUntil: 'load' })
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((ok) => {
-          const seen = performance.getEntriesByName('first-contentful-paint')[0]
-          if (seen) return ok(seen.startTime)
-          new PerformanceObserver((list) => {
-            const e = list.getEntriesByName('first-contentful-paint')[0]
-            if (e) ok(e.startTime)
-          }).observe({ type: 'paint', buffered: true })
-          setTimeout(() => ok(NaN), 15000)
-        }),
+  if (resources) {
+    await page.waitForTimeout(SETTLE_MS)
+    const seen = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
     )
-    times.push(fcp)
-    if (i === 0) {
-      await page.waitForTimeout(SETTLE_MS)
-      const resources = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
-      )
-      loaded = resources.filter((r) => r.end <= fcp).map((r) => r.path)
-      fetched = resources.map((r) => r.path)
-    }
-    await context.close()
+    loaded = seen.filter((r) => r.end <= ms).map((r) => r.path)
+    fetched = seen.map((r) => r.path)
   }
-  times.sort((a, b) => a - b)
-  return { ms: times[Math.floor(times.length / 2)], loaded, fetched }
+  await context.close()
+  return { ms, loaded, fetched }
 }
 
 /** The paged lists paged to their end on the stand-in, each after `seed(n)` of window.__mock added rows. */
@@ -214,17 +200,32 @@ const pagings = []
 for (const list of PAGED_LISTS) pagings.push(await listPaging(browser, standIn, list))
 const enterprise = await standInEnterprise(browser, standInUrl)
 const opens = await pageOpens(browser, standInUrl, enterprise)
-const previewRestart = await memberRestart(browser, standInUrl, enterprise, RUNS, { rows: true })
+// The starts that are set beside each other take turns (the app's and the bare page's, both kinds of
+// restart), so that the machine's load weighs on all of them alike.
+const servers = { app: await serve(join(out, 'app')), bare: await serve(join(out, 'bare')) }
+const urlOf = (name) => `http://127.0.0.1:${servers[name].address().port}/`
+const starts = { app: [], bare: [] }
+const real = await restarts(browser, urlOf('app'), OFFLINE_ENTERPRISE)
+const preview = await restarts(browser, standInUrl, enterprise, { rows: true })
+const restartRuns = { real: [], preview: [] }
+for (let i = 0; i < RUNS; i++) {
+  for (const name of ['app', 'bare']) starts[name].push(await visitorStart(browser, urlOf(name), i === 0))
+  restartRuns.real.push(await real.run())
+  restartRuns.preview.push(await preview.run())
+}
+await real.close()
+await preview.close()
 standIn.close()
-let realRestart
 for (const name of ['app', 'bare']) {
-  const dist = join(out, name)
-  const server = await serve(dist)
-  const url = `http://127.0.0.1:${server.address().port}/`
-  const { ms, loaded, fetched } = await firstRender(browser, url)
-  if (name === 'app') realRestart = await memberRestart(browser, url, OFFLINE_ENTERPRISE, RUNS)
-  server.close()
-  rows.push({ name, ...startupBytes(dist, loaded), ms, chatSdk: fetched.some((p) => isChatSdkChunk(p)) })
+  servers[name].close()
+  const [{ loaded, fetched }] = starts[name]
+  const ms = median(starts[name].map((s) => s.ms))
+  rows.push({ name, ...startupBytes(join(out, name), loaded), ms, chatSdk: fetched.some((p) => isChatSdkChunk(p)) })
+}
+const realRestart = { paint: median(restartRuns.real.map((r) => r.paint)) }
+const previewRestart = {
+  paint: median(restartRuns.preview.map((r) => r.paint)),
+  rows: median(restartRuns.preview.map((r) => r.rows)),
 }
 await browser.close()
 
