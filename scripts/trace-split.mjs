@@ -12,7 +12,9 @@ const what = process.argv.slice(3)
 const server = await serve(dist)
 const url = `http://127.0.0.1:${server.address().port}/`
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] })
-const member = what.some((w) => w === 'real' || w === 'visitor') ? OFFLINE_ENTERPRISE : await standInEnterprise(browser, url)
+const member = what.some((w) => w === 'real' || w === 'visitor')
+  ? OFFLINE_ENTERPRISE
+  : await standInEnterprise(browser, url)
 const CATS = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
