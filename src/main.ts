@@ -9,6 +9,7 @@ import { ENTRY_PAGE } from './routes'
 import { afterFirstPaint, afterFirstPaintIdle } from '@/utils/afterFirstPaint'
 import { http } from '@/platform/http'
 import { standInStartsWith } from './standInStart'
+import { installChatTestHook, type ChatTestHook } from '@/utils/webim/testHook'
 import { installAppMembers } from './appMembers'
 import '@/styles/base.css'
 import '@/styles/tokens.css'
@@ -21,16 +22,15 @@ function requestsWaitFor(ready: Promise<void>) {
 }
 
 /** Browser tests and the local preview open routes directly through this hook. */
-async function installTestHooks() {
+async function installTestHooks(chat: ChatTestHook) {
   const nav = await import('@/framework')
-  const { installChatTestHook } = await import('@/utils/webim/testHook')
   Object.assign(window, {
     __ravelo: {
       navigateTo: nav.navigateTo,
       navigateBack: nav.navigateBack,
       reLaunch: nav.reLaunch,
       getCurrentPages: nav.getCurrentPages,
-      chat: installChatTestHook(),
+      chat,
       // Fetched when a test signs out, not before the first paint.
       signOut: () => import('@/utils/signOut').then((m) => m.signOut()),
     },
@@ -63,6 +63,8 @@ if (!import.meta.env.VITE_API_BASE) {
     .then((m) => m.startMock())
   requestsWaitFor(standIn)
   standInStartsWith(standIn)
-  void standIn.then(installTestHooks)
+  // Before the mount, so that the launch's chat listeners pass through it.
+  const chat = installChatTestHook()
+  void standIn.then(() => installTestHooks(chat))
 }
 app.mount('#app')
