@@ -4,7 +4,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
-import { eagerEntryCompile, fontsAsFiles, picturesAsFiles, vantStylesUsedIn } from './scripts/vite-plugins.mjs'
+import {
+  eagerEntryCompile,
+  fontsAsFiles,
+  pageLinksModule,
+  picturesAsFiles,
+  vantStylesUsedIn,
+} from './scripts/vite-plugins.mjs'
 import { realBuildOnly } from './scripts/real-build.mjs'
 import { STAND_IN_SETTINGS } from './src/standInSettings'
 import { pureTests } from './scripts/test-environments.mjs'
@@ -32,6 +38,8 @@ export default defineConfig({
     eagerEntryCompile(),
     fontsAsFiles(),
     picturesAsFiles(),
+    // Which pages each page can open, so that they are fetched before the tap.
+    pageLinksModule(),
     // A build with a back end checks its settings and carries no stand-in worker.
     realBuildOnly(STAND_IN_SETTINGS),
   ],

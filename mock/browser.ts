@@ -1,5 +1,6 @@
 // The stand-in in the browser (local preview and browser tests), as a service worker. main.ts
-// imports this module only when no back end is configured. Its world is kept in localStorage, so
+// imports this module only when no back end is configured, and the app's requests wait until
+// startMock has resolved. Its world is kept in localStorage, so
 // what was done in the preview survives a reload; `?mock-reset` in the address, or
 // window.__mock.reset() in the console, starts it afresh.
 //
@@ -73,7 +74,7 @@ export async function startMock(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}standInWorker.js` },
   })
   window.__mock = hook
 }

@@ -1,35 +1,46 @@
 // Start-up bench: builds the app and a bare Vue page the same way, then prints side by side the
 // gzip bytes of JavaScript and CSS loaded before the first paint and the median first contentful
 // paint of a signed-out first start (fresh storage) in headless Chromium at 375x812 with 4x CPU
-// throttling, and whether each start-up aim is met. Then, on a build with the stand-in, the desk's
-// order list and the bills paged to their ends through 1000 more rows each, counting the list
-// requests by page number.
+// throttling, and whether each start-up aim is met; then a member's restart on both kinds of build
+// and twelve pages opened from the entry page, first and again (see bench-opens.mjs). Then, on a
+// build with the stand-in, the desk's order list and the bills paged to their ends through 1000 more
+// rows each, counting the list requests by page number.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { chromium } from '@playwright/test'
-import { createServer } from 'node:http'
 import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs'
-import { extname, join, resolve } from 'node:path'
+import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { execFileSync } from 'node:child_process'
 import { BUDGET, isChatSdkChunk, kb } from './startup-chunks.mjs'
+import { chromiumPath, serve } from './bench-browser.mjs'
+import {
+  OFFLINE_ENTERPRISE,
+  OPENED_PAGES,
+  fcp,
+  median,
+  pageOpens,
+  restarts,
+  sessionRecords,
+  standInEnterprise,
+  throttledPage,
+} from './bench-opens.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
-const RUNS = 5
+const RUNS = 7
 /** How far the paint of the app may trail the bare page's. */
-const PAINT_RATIO_AIM = 3
+const PAINT_RATIO_AIM = 2
+/** A page opened from the entry page, its chunk not fetched by an earlier open, and opened again. */
+const FIRST_OPEN_AIM_MS = 300
+const CACHED_OPEN_AIM_MS = 100
+/** How far the local preview's restart paint may trail the restart of a build with a back end. */
+const PREVIEW_RESTART_AIM = 1.5
 /** After the paint, long enough for anything deferred to idle time to have been fetched. */
 const SETTLE_MS = 6000
 
 /** Rows added to the stand-in's demo ones for each paging figure. */
 const SEEDED_ROWS = 1000
 const ORDER_LIST = '/API/Customer/GetOrderList'
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
-}
 
 async function buildApp() {
   // A base address is set so that the stand-in back end stays out of the bundle, as in production.
@@ -78,67 +89,24 @@ function startupBytes(dist, paths) {
   return { js, css }
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-}
-function serve(dist) {
-  return new Promise((done) => {
-    const server = createServer((req, res) => {
-      let p = decodeURIComponent(new URL(req.url, 'http://x').pathname)
-      if (p === '/') p = '/index.html'
-      const file = join(dist, p)
-      if (!file.startsWith(dist) || !existsSync(file)) {
-        res.statusCode = 404
-        res.end()
-        return
-      }
-      res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream')
-      res.end(readFileSync(file))
-    })
-    server.listen(0, '127.0.0.1', () => done(server))
-  })
-}
-
-async function firstRender(browser, url) {
-  const times = []
+/** One visitor's first start (fresh storage and cache): its first paint, and what it fetched before and after. */
+async function visitorStart(browser, url, resources) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
+  const page = await throttledPage(context)
+  await page.goto(url, { waitUntil: 'load' })
+  const ms = await fcp(page)
   let loaded = []
   let fetched = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url, { waitUntil: 'load' })
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((ok) => {
-          const seen = performance.getEntriesByName('first-contentful-paint')[0]
-          if (seen) return ok(seen.startTime)
-          new PerformanceObserver((list) => {
-            const e = list.getEntriesByName('first-contentful-paint')[0]
-            if (e) ok(e.startTime)
-          }).observe({ type: 'paint', buffered: true })
-          setTimeout(() => ok(NaN), 15000)
-        }),
+  if (resources) {
+    await page.waitForTimeout(SETTLE_MS)
+    const seen = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
     )
-    times.push(fcp)
-    if (i === 0) {
-      await page.waitForTimeout(SETTLE_MS)
-      const resources = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
-      )
-      loaded = resources.filter((r) => r.end <= fcp).map((r) => r.path)
-      fetched = resources.map((r) => r.path)
-    }
-    await context.close()
+    loaded = seen.filter((r) => r.end <= ms).map((r) => r.path)
+    fetched = seen.map((r) => r.path)
   }
-  times.sort((a, b) => a - b)
-  return { ms: times[Math.floor(times.length / 2)], loaded, fetched }
+  await context.close()
+  return { ms, loaded, fetched }
 }
 
 /** The paged lists paged to their end on the stand-in, each after `seed(n)` of window.__mock added rows. */
@@ -179,28 +147,16 @@ async function listPaging(browser, server, list) {
   const ready = () => page.waitForFunction(() => '__ravelo' in window && '__mock' in window)
   await page.goto(`http://127.0.0.1:${server.address().port}/`)
   await ready()
-  await page.evaluate(
+  const member = await page.evaluate(
     ({ n, seed, userType }) => {
       window.__mock[seed](n)
-      const member = window.__mock.members.find((m) => m.UserType === userType)
-      const records = {
-        __isfirst_start: 2,
-        __isyszc_start: 2,
-        __user: {
-          user_id: member.UserId,
-          user_key: member.UserKey,
-          user_im: member.Phone,
-          user_tel: member.Phone,
-          user_type: userType,
-          user_zlcp: 1,
-          user_pic: '',
-        },
-        __user_im: { apiUrl: '', user: member.Phone, pwd: member.Phone, appKey: '' },
-      }
-      for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+      return window.__mock.members.find((m) => m.UserType === userType)
     },
     { n: SEEDED_ROWS, seed: list.seed, userType: list.userType },
   )
+  await page.evaluate((records) => {
+    for (const [k, v] of Object.entries(records)) localStorage.setItem('ravelo:' + k, JSON.stringify(v))
+  }, sessionRecords(member))
   await page.reload()
   await ready()
 
@@ -239,33 +195,80 @@ const browser = await chromium.launch({
 })
 const rows = []
 const standIn = await standInBuild()
+const standInUrl = `http://127.0.0.1:${standIn.address().port}/`
 const pagings = []
 for (const list of PAGED_LISTS) pagings.push(await listPaging(browser, standIn, list))
+const enterprise = await standInEnterprise(browser, standInUrl)
+const opens = await pageOpens(browser, standInUrl, enterprise)
+// The starts that are set beside each other take turns (the app's and the bare page's, both kinds of
+// restart), so that the machine's load weighs on all of them alike.
+const servers = { app: await serve(join(out, 'app')), bare: await serve(join(out, 'bare')) }
+const urlOf = (name) => `http://127.0.0.1:${servers[name].address().port}/`
+const starts = { app: [], bare: [] }
+const real = await restarts(browser, urlOf('app'), OFFLINE_ENTERPRISE)
+const preview = await restarts(browser, standInUrl, enterprise, { rows: true })
+const restartRuns = { real: [], preview: [] }
+for (let i = 0; i < RUNS; i++) {
+  for (const name of ['app', 'bare']) starts[name].push(await visitorStart(browser, urlOf(name), i === 0))
+  restartRuns.real.push(await real.run())
+  restartRuns.preview.push(await preview.run())
+}
+await real.close()
+await preview.close()
 standIn.close()
 for (const name of ['app', 'bare']) {
-  const dist = join(out, name)
-  const server = await serve(dist)
-  const { port } = server.address()
-  const { ms, loaded, fetched } = await firstRender(browser, `http://127.0.0.1:${port}/`)
-  server.close()
-  rows.push({ name, ...startupBytes(dist, loaded), ms, chatSdk: fetched.some((p) => isChatSdkChunk(p)) })
+  servers[name].close()
+  const [{ loaded, fetched }] = starts[name]
+  const ms = median(starts[name].map((s) => s.ms))
+  rows.push({ name, ...startupBytes(join(out, name), loaded), ms, chatSdk: fetched.some((p) => isChatSdkChunk(p)) })
+}
+const realRestart = { paint: median(restartRuns.real.map((r) => r.paint)) }
+const previewRestart = {
+  paint: median(restartRuns.preview.map((r) => r.paint)),
+  rows: median(restartRuns.preview.map((r) => r.rows)),
 }
 await browser.close()
 
 const [app, bare] = rows
 const ratio = app.ms / bare.ms
+const ms = (t) => `${t.toFixed(0)} ms`
 console.log(`\n            JS before first paint   CSS before first paint   median first paint (4x CPU, ${RUNS} runs)`)
 for (const r of rows) {
-  console.log(
-    `${r.name.padEnd(10)}  ${kb(r.js).padStart(21)}   ${kb(r.css).padStart(22)}   ${(r.ms.toFixed(0) + ' ms').padStart(12)}`,
-  )
+  console.log(`${r.name.padEnd(10)}  ${kb(r.js).padStart(21)}   ${kb(r.css).padStart(22)}   ${ms(r.ms).padStart(12)}`)
 }
-console.log(`\nfirst paint: the app's comes ${ratio.toFixed(2)} times later than the bare page's\n`)
+console.log(`\nfirst paint: the app's comes ${ratio.toFixed(2)} times later than the bare page's`)
+const realRatio = realRestart.paint / bare.ms
+const previewRatio = previewRestart.paint / realRestart.paint
+console.log(
+  `a member's restart, first paint: ${ms(realRestart.paint)} with a back end (${realRatio.toFixed(2)} times the bare page's), ` +
+    `${ms(previewRestart.paint)} in the local preview (${previewRatio.toFixed(2)} times), its home rows at ${ms(previewRestart.rows)}`,
+)
+console.log(`\npage opened from the entry page (4x CPU)       first     again`)
+for (const p of opens.pages) console.log(`${p.route.padEnd(45)} ${ms(p.first).padStart(7)}  ${ms(p.again).padStart(7)}`)
+console.log(
+  `median of ${OPENED_PAGES.length} pages${' '.repeat(29)} ${ms(opens.first).padStart(7)}  ${ms(opens.again).padStart(7)}\n`,
+)
 const aims = [
   [`at most ${kb(BUDGET.js)} of JavaScript before the first paint`, app.js <= BUDGET.js, kb(app.js)],
   [`at most ${kb(BUDGET.css)} of CSS before the first paint`, app.css <= BUDGET.css, kb(app.css)],
   [`the first paint within ${PAINT_RATIO_AIM} times the bare page's`, ratio <= PAINT_RATIO_AIM, `${ratio.toFixed(2)}x`],
   ['the chat SDK not fetched for a visitor', !app.chatSdk, app.chatSdk ? 'fetched' : 'not fetched'],
+  [
+    `a page opened for the first time within ${FIRST_OPEN_AIM_MS} ms`,
+    opens.first <= FIRST_OPEN_AIM_MS,
+    ms(opens.first),
+  ],
+  [`a page opened again within ${CACHED_OPEN_AIM_MS} ms`, opens.again <= CACHED_OPEN_AIM_MS, ms(opens.again)],
+  [
+    `a member's restart with a back end paints within ${PAINT_RATIO_AIM} times the bare page's`,
+    realRatio <= PAINT_RATIO_AIM,
+    `${realRatio.toFixed(2)}x`,
+  ],
+  [
+    `a member's restart in the local preview paints within ${PREVIEW_RESTART_AIM} times the build with a back end`,
+    previewRatio <= PREVIEW_RESTART_AIM,
+    `${previewRatio.toFixed(2)}x`,
+  ],
 ]
 for (const [aim, met, value] of aims) console.log(`${met ? 'met     ' : 'NOT MET '} ${aim} (${value})`)
 

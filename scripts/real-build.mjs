@@ -6,6 +6,8 @@ import { join } from 'node:path'
 
 /** The stand-in's service worker, copied from public/; only a stand-in build serves it. */
 export const STAND_IN_WORKER = 'mockServiceWorker.js'
+/** The worker's entry, also from public/, which keeps the app's own files away from the stand-in. */
+export const STAND_IN_WORKER_ENTRY = 'standInWorker.js'
 
 /** Address settings and the scheme each must use when set. */
 const ADDRESSES = {
@@ -75,7 +77,8 @@ export function realBuildOnly(standIn) {
       }
     },
     writeBundle(options) {
-      if (real && options.dir) rmSync(join(options.dir, STAND_IN_WORKER), { force: true })
+      if (!real || !options.dir) return
+      for (const file of [STAND_IN_WORKER, STAND_IN_WORKER_ENTRY]) rmSync(join(options.dir, file), { force: true })
     },
   }
 }

@@ -120,3 +120,92 @@ export function vantStylesUsedIn(srcDir, vantDir) {
     .filter((name) => existsSync(join(vantDir, 'es', name, 'style', 'index.mjs')))
     .map((name) => `vant/es/${name}/style/index`)
 }
+
+const ROUTE_ROW = /^\s*\['((?:pages|components)\/[\w/-]+)'/gm
+const ROUTE_NAME = /export const (\w+) = '([\w/-]+)' satisfies Route/g
+const IMPORTED = /^\s*(?:import|export)\s+(?!type\b)([^'"]*?)\s*from\s*['"]([^'"]+)['"]/gm
+const BARE_IMPORT = /^\s*import\s*['"]([^'"]+)['"]/gm
+const SOURCE = /\.(vue|ts)$/
+
+/** The file an import names, among `files`; undefined for a package or a type-only file. */
+function resolveImport(from, spec, srcDir, files) {
+  const base = spec.startsWith('@/') ? join(srcDir, spec.slice(2)) : spec.startsWith('.') ? join(from, '..', spec) : ''
+  if (!base) return undefined
+  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((f) => files.has(f))
+}
+
+/**
+ * For every page under `srcDir`, the routes it can open: the route texts in its file and in what it
+ * imports statically (route names of src/routes.ts by the names imported), its own route left out.
+ */
+export function pageLinks(srcDir) {
+  const files = new Set(
+    readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => SOURCE.test(f) && !/\.(test|d)\.ts$/.test(f) && !f.startsWith('test/'))
+      .map((f) => join(srcDir, f)),
+  )
+  const routes = new Set([...readFileSync(join(srcDir, 'pages.ts'), 'utf8').matchAll(ROUTE_ROW)].map((m) => m[1]))
+  const routesFile = join(srcDir, 'routes.ts')
+  const named = new Map([...readFileSync(routesFile, 'utf8').matchAll(ROUTE_NAME)].map((m) => [m[1], m[2]]))
+  // The registry and the loader table name every route; they open none.
+  const skipped = new Set([join(srcDir, 'pages.ts'), join(srcDir, 'pageLoaders.ts'), routesFile])
+  const routeText = new RegExp(`['"\`/](${[...routes].join('|')})(?=['"\`?])`, 'g')
+
+  const scanned = new Map()
+  const scan = (file) => {
+    if (scanned.has(file)) return scanned.get(file)
+    const text = readFileSync(file, 'utf8')
+    const own = new Set([...text.matchAll(routeText)].map((m) => m[1]))
+    const imports = []
+    for (const [, names, spec] of text.matchAll(IMPORTED)) {
+      const target = resolveImport(file, spec, srcDir, files)
+      if (target === routesFile) {
+        for (const [, name] of names.matchAll(/(\w+)(?:\s+as\s+\w+)?/g)) if (named.has(name)) own.add(named.get(name))
+      } else if (target && !skipped.has(target)) imports.push(target)
+    }
+    for (const [, spec] of text.matchAll(BARE_IMPORT)) {
+      const target = resolveImport(file, spec, srcDir, files)
+      if (target && !skipped.has(target)) imports.push(target)
+    }
+    const found = { own, imports }
+    scanned.set(file, found)
+    return found
+  }
+
+  const table = {}
+  for (const route of [...routes].sort()) {
+    const file = join(srcDir, `${route}.vue`)
+    if (!files.has(file)) continue
+    const links = new Set()
+    const seen = new Set()
+    const visit = (f) => {
+      if (seen.has(f)) return
+      seen.add(f)
+      const { own, imports } = scan(f)
+      own.forEach((r) => links.add(r))
+      imports.forEach(visit)
+    }
+    visit(file)
+    links.delete(route)
+    table[route] = [...links].filter((r) => files.has(join(srcDir, `${r}.vue`)))
+  }
+  return table
+}
+
+const PAGE_LINKS_ID = 'virtual:page-links'
+
+/** `virtual:page-links`: the table of pageLinks(src/) as the default export. */
+export function pageLinksModule() {
+  let srcDir = ''
+  return {
+    name: 'page-links',
+    configResolved(config) {
+      srcDir = join(config.root, 'src')
+    },
+    resolveId: (id) => (id === PAGE_LINKS_ID ? `\0${PAGE_LINKS_ID}` : undefined),
+    load(id) {
+      if (id !== `\0${PAGE_LINKS_ID}`) return undefined
+      return `export default ${JSON.stringify(pageLinks(srcDir))}`
+    },
+  }
+}

@@ -1,7 +1,10 @@
-// node --test: the compile hint on the entry chunk.
+// node --test: the compile hint on the entry chunk, and the links between pages.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { eagerEntryCompile } from './vite-plugins.mjs'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { eagerEntryCompile, pageLinks } from './vite-plugins.mjs'
 
 test('the entry chunk, and only it, starts with the compile hint; its source map moves down a line', () => {
   const bundle = {
@@ -13,4 +16,32 @@ test('the entry chunk, and only it, starts with the compile hint; its source map
   assert.equal(bundle['assets/index.js'].code, '//# allFunctionsCalledOnLoad\nconst a=1;\n')
   assert.equal(JSON.parse(bundle['assets/index.js.map'].source).mappings, ';AAAA')
   assert.equal(bundle['assets/page.js'].code, 'export{}')
+})
+
+test("a page's links: the routes named in it and in what it imports, by text or by routes.ts name", () => {
+  const src = mkdtempSync(join(tmpdir(), 'links-'))
+  const write = (file, text) => {
+    mkdirSync(join(src, file, '..'), { recursive: true })
+    writeFileSync(join(src, file), text)
+  }
+  write(
+    'pages.ts',
+    "const rows = [\n  ['pages/a/a', {}],\n  ['pages/b/b', {}],\n  ['pages/c/c', {}],\n  ['pages/d/d', {}],\n  ['pages/gone/gone', {}],\n]\n",
+  )
+  write(
+    'routes.ts',
+    "export const C_PAGE = 'pages/c/c' satisfies Route\nexport const D_PAGE = 'pages/d/d' satisfies Route\n",
+  )
+  write(
+    'pages/a/a.vue',
+    "<script setup lang=\"ts\">\nimport Row from '@/components/Row.vue'\nimport { C_PAGE } from '../../routes'\nimport type { Only } from './types'\nopen(pageUrl('pages/gone/gone'), 'pages/a/a')\n</script>\n",
+  )
+  write('pages/a/types.ts', "export type Only = 'pages/d/d'\n")
+  write('components/Row.vue', '<script setup lang="ts">\nimport { go } from \'./go\'\n</script>\n')
+  write('components/go.ts', "export const go = () => navigateTo('/pages/b/b?id=1')\n")
+  for (const page of ['b/b', 'c/c', 'd/d']) write(`pages/${page}.vue`, '<template><div /></template>\n')
+
+  // Its own route and a route without a page file are left out; type-only imports open nothing.
+  assert.deepEqual(pageLinks(src)['pages/a/a'].sort(), ['pages/b/b', 'pages/c/c'])
+  assert.deepEqual(pageLinks(src)['pages/b/b'], [])
 })

@@ -6,46 +6,65 @@ import EntryPage from './pages/index/index.vue'
 import { setRegistry } from '@/framework/registry'
 import { appSettings, routes, windowDefaults } from './pages'
 import { ENTRY_PAGE } from './routes'
-import { afterFirstPaintIdle } from '@/utils/afterFirstPaint'
+import { afterFirstPaint, afterFirstPaintIdle } from '@/utils/afterFirstPaint'
+import { http } from '@/platform/http'
+import { standInStartsWith } from './standInStart'
+import { installChatTestHook, type ChatTestHook } from '@/utils/webim/testHook'
 import { installAppMembers } from './appMembers'
 import '@/styles/base.css'
 import '@/styles/tokens.css'
 
-async function start() {
-  const pinia = createPinia()
-  const app = createApp(App)
-  app.use(pinia)
-  installAppMembers(app, pinia)
-  const loadMore = () => import('./pageLoaders').then((m) => m.pageLoaders)
-  setRegistry({
-    routes,
-    windowDefaults,
-    // The entry page is at hand; every other page is found in a table fetched once the start has painted.
-    loaders: { [ENTRY_PAGE]: () => Promise.resolve({ default: EntryPage }) },
-    moreLoaders: loadMore,
-    entryPagePath: appSettings.entryPagePath,
-  })
-  void afterFirstPaintIdle().then(loadMore)
-
-  // Without a back end the app runs against the stand-in, which must be listening before the first request.
-  if (!import.meta.env.VITE_API_BASE) {
-    const { startMock } = await import('~mock/browser')
-    await startMock()
-    // Browser tests and the local preview open routes directly through this hook.
-    const nav = await import('@/framework')
-    const { installChatTestHook } = await import('@/utils/webim/testHook')
-    Object.assign(window, {
-      __ravelo: {
-        navigateTo: nav.navigateTo,
-        reLaunch: nav.reLaunch,
-        getCurrentPages: nav.getCurrentPages,
-        chat: installChatTestHook(),
-        // Fetched when a test signs out, not before the first paint.
-        signOut: () => import('@/utils/signOut').then((m) => m.signOut()),
-      },
-    })
-  }
-  app.mount('#app')
+/** Requests wait for `ready`; the first screen paints meanwhile. */
+function requestsWaitFor(ready: Promise<void>) {
+  const { request } = http
+  http.request = (options) => ready.then(() => request(options))
+  void ready.then(() => (http.request = request))
 }
 
-void start()
+/** Browser tests and the local preview open routes directly through this hook. */
+async function installTestHooks(chat: ChatTestHook) {
+  const nav = await import('@/framework')
+  Object.assign(window, {
+    __ravelo: {
+      navigateTo: nav.navigateTo,
+      navigateBack: nav.navigateBack,
+      reLaunch: nav.reLaunch,
+      getCurrentPages: nav.getCurrentPages,
+      chat,
+      // Fetched when a test signs out, not before the first paint.
+      signOut: () => import('@/utils/signOut').then((m) => m.signOut()),
+    },
+  })
+}
+
+const pinia = createPinia()
+const app = createApp(App)
+app.use(pinia)
+installAppMembers(app, pinia)
+const moreTables = () => import('./pageLoaders')
+const loadMore = () => moreTables().then((m) => m.pageLoaders)
+setRegistry({
+  routes,
+  windowDefaults,
+  // The entry page is at hand; every other page is found in a table fetched once the start has painted.
+  loaders: { [ENTRY_PAGE]: () => Promise.resolve({ default: EntryPage }) },
+  moreLoaders: loadMore,
+  moreLinks: () => moreTables().then((m) => m.pageLinks),
+  entryPagePath: appSettings.entryPagePath,
+})
+void afterFirstPaintIdle().then(loadMore)
+
+// Without a back end the stand-in answers. It starts once the first screen has painted, as a back
+// end would answer the first request while the page paints: its code and its world would hold up
+// the paint.
+if (!import.meta.env.VITE_API_BASE) {
+  const standIn = afterFirstPaint()
+    .then(() => import('~mock/browser'))
+    .then((m) => m.startMock())
+  requestsWaitFor(standIn)
+  standInStartsWith(standIn)
+  // Before the mount, so that the launch's chat listeners pass through it.
+  const chat = installChatTestHook()
+  void standIn.then(() => installTestHooks(chat))
+}
+app.mount('#app')

@@ -27,10 +27,10 @@ function decodeValue(_key: string, value: unknown): unknown {
 
 const encode = (world: World) => JSON.stringify(world, encodeValue)
 
-/** A short fingerprint of the seeded world: fixtures that changed make a stored world stale. */
-function seedMark(): string {
+/** A short fingerprint of a seeded world's text: fixtures that changed make a stored world stale. */
+function markOf(seeded: string): string {
   let hash = 5381
-  for (const ch of encode(seed())) hash = ((hash * 33) ^ ch.charCodeAt(0)) >>> 0
+  for (let i = 0; i < seeded.length; i++) hash = ((hash * 33) ^ seeded.charCodeAt(i)) >>> 0
   return hash.toString(36)
 }
 
@@ -43,17 +43,25 @@ let storage: Storage | undefined
 let mark = ''
 let saved = ''
 
-/** Loads the stored world, if any is there and matches today's fixtures, and saves from now on. */
+/**
+ * Loads the stored world, if any is there and matches today's fixtures, and saves from now on. The
+ * seed's text counts as written (a fresh world is the seed) and a restored world as its stored text,
+ * so that nothing is encoded twice on the way.
+ */
 export function keepWorldIn(store: Storage): void {
   storage = store
-  mark = seedMark()
+  const seeded = encode(seed())
+  mark = markOf(seeded)
+  saved = seeded
   try {
     const stored = JSON.parse(store.getItem(WORLD_KEY) ?? 'null') as Stored | null
-    if (stored?.seed === mark) Object.assign(db, JSON.parse(stored.world, decodeValue) as World)
+    if (stored?.seed === mark) {
+      Object.assign(db, JSON.parse(stored.world, decodeValue) as World)
+      saved = stored.world
+    }
   } catch {
     // unreadable: start from the seed
   }
-  saved = encode(db)
 }
 
 /** Writes the world when it changed since the last write. */

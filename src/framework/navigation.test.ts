@@ -19,6 +19,7 @@ import {
   usePageRoute,
 } from './index'
 import { flush, mountApp, openPage, setupTestRegistry, testRoute, topPageElement, unmountApp } from './testing'
+import { resetPrefetch } from './prefetch'
 
 let log: string[] = []
 
@@ -280,5 +281,33 @@ describe('getCurrentPages', () => {
     navigateBack()
     await flush()
     expect(order.querySelector('.address')!.textContent).toBe('北京')
+  })
+})
+
+describe('the pages a page can open', () => {
+  beforeEach(() => resetPrefetch())
+
+  it('are fetched once each, after the page that links them has shown', async () => {
+    const fetched: string[] = []
+    const loader = (route: string) => async () => {
+      fetched.push(route)
+      return { default: page(route) }
+    }
+    const linked = ['pages/a/a', 'pages/b/b', 'pages/c/c']
+    setRegistry({
+      routes: linked.map((route) => ({ path: '/' + route, meta: {}, window: {} })),
+      windowDefaults: {},
+      loaders: Object.fromEntries(linked.map((route) => [route, loader(route)])),
+      moreLinks: async () => ({ 'pages/a/a': ['pages/b/b', 'pages/c/c'], 'pages/b/b': ['pages/c/c', 'pages/a/a'] }),
+      entryPagePath: 'pages/a/a',
+    })
+    await openPage('pages/a/a')
+    expect(fetched).toEqual(['pages/a/a'])
+    await vi.waitFor(() => expect(fetched).toEqual(linked), { timeout: 5000 })
+
+    // B's own open fetches it; what it links was fetched already, or is the page below.
+    await openPage('pages/b/b')
+    await new Promise((done) => setTimeout(done, 1000))
+    expect(fetched).toEqual([...linked, 'pages/b/b', 'pages/a/a'])
   })
 })

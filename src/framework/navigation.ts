@@ -21,6 +21,7 @@ import { createChannelPair, createLoneChannel } from './channel'
 import { callHooks, createPage, type PageInstance } from './page'
 import { enqueue, pages, topPage } from './stack'
 import { followBrowserHistory, historyPushed, historyReset, historyWentBack } from './history'
+import { prefetchLinksOf } from './prefetch'
 
 export { resolveRoute }
 
@@ -147,9 +148,11 @@ function newPage(t: Target, channel: EventChannel): PageInstance {
   return createPage(t.route, t.query, t.entry, windowOf(t.entry), t.component, channel)
 }
 
-// Load then show, in one go; an async load is not waited for.
+// Load then show, in one go; an async load is not waited for. Then what the page can open is
+// fetched ahead.
 async function start(page: PageInstance): Promise<void> {
   await page.mounted
   callHooks(page, 'load', page.query)
   callHooks(page, 'show')
+  void prefetchLinksOf(page.route)
 }

@@ -8,6 +8,8 @@ export interface Registry {
   loaders: Record<string, PageLoader>
   /** The loaders of the other routes, fetched on first need (the start-up holds only the entry page's). */
   moreLoaders?: () => Promise<Record<string, PageLoader>>
+  /** By route: the routes its page can open, fetched in idle time once it has painted. */
+  moreLinks?: () => Promise<Record<string, readonly string[]>>
   /** Without the leading slash: "pages/index/index". */
   entryPagePath: string
 }

@@ -33,7 +33,8 @@ export function afterFirstPaint(): Promise<void> {
   })
 }
 
-function idle(): Promise<void> {
+/** Once the main thread is idle (or after a short pause where idle time cannot be seen). */
+export function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS })
     else setTimeout(resolve, NO_IDLE_DELAY_MS)

@@ -6,11 +6,12 @@ import { isAppPicture } from '@/test'
 it('shows three drawn slides, each with its line, and "立即体验" only on the last', async () => {
   const wrapper = mount(Lun)
   const slides = wrapper.findAll('.lun-slide')
+  // The slides off screen are drawn after the first one has painted.
+  expect(slides.map((s) => s.find('img').exists())).toEqual([true, false, false])
+  expect(slides[0].find('.lun-title').text()).toBe('找工程师')
+  await vi.waitFor(() => expect(wrapper.findAll('.lun-slide img')).toHaveLength(3))
   expect(slides.map((s) => s.find('.lun-title').text())).toEqual(['找工程师', '服务订单', '配件商城'])
   expect(slides.every((s) => s.find('.lun-line').text().length > 0)).toBe(true)
-  // The slides off screen fetch their pictures after the first one has painted.
-  expect(slides.map((s) => s.find('img').exists())).toEqual([true, false, false])
-  await vi.waitFor(() => expect(wrapper.findAll('.lun-slide img')).toHaveLength(3))
   // Each picture is a built file, not a path that nothing answers.
   for (const img of wrapper.findAll('.lun-slide img')) expect(isAppPicture(img.attributes('src'))).toBe(true)
   expect(slides.map((s) => s.find('.lun-go').exists())).toEqual([false, false, true])

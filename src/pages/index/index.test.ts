@@ -91,6 +91,8 @@ describe('first start', () => {
     await start()
     expect($('.lun')).not.toBeNull()
     expect($('.agreement-box')).toBeNull()
+    // The last slide is drawn once the first has painted.
+    await vi.waitFor(() => expect($('.lun-go')).not.toBeNull())
     $('.lun-go')!.click()
     await vi.waitFor(() => expect($('.agreement-text')?.textContent).toBe(PrivacyPolicyText))
     expect($('.agreement-box')?.textContent).toContain('Ravelo平台隐私权政策')

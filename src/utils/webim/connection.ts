@@ -13,6 +13,7 @@ import type { ImLoginOptions } from '@/types/session'
 import { endSession, user } from '@/utils/session'
 import { readStored, removeStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { deferredAdapter } from './deferred'
+import { standInStarted } from '@/standInStart'
 import { createEasemobAdapter, type ImSettingsRecord } from './easemob'
 import type { ChatSdkAdapter, CurrChat, GroupMemberOptions, InviteOptions } from './types'
 import { unavailableChat } from './unavailable'
@@ -143,8 +144,11 @@ export class ChatConnection {
  */
 const chatAdapter = (): ChatSdkAdapter =>
   USES_STAND_IN_CHAT
-    ? deferredAdapter(STAND_IN_CHAT_SETTINGS, () =>
-        import('~mock/chat/standInChat').then((m) => m.createStandInChatAdapter()),
+    ? // The stand-in's chat reads its world, restored as the stand-in starts.
+      deferredAdapter(STAND_IN_CHAT_SETTINGS, () =>
+        standInStarted()
+          .then(() => import('~mock/chat/standInChat'))
+          .then((m) => m.createStandInChatAdapter()),
       )
     : CHAT_CONFIGURED
       ? createEasemobAdapter(ImSettings)
