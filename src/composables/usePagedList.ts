@@ -1,6 +1,7 @@
 import { computed, nextTick, ref, type ComputedRef, type Ref } from 'vue'
 import { stopPullDownRefresh, usePageFill } from '@/framework'
 import { messageOf, toast } from '@/utils/tavo'
+import { usePageDelay } from './usePageDelay'
 
 export interface Page<Row> {
   rows: Row[]
@@ -33,13 +34,29 @@ export interface PagedList<Row> {
   failure: Ref<string>
   /** Loads page 1 again and replaces the list with it; always stops the pull-down indicator. */
   refresh: () => Promise<void>
+  /**
+   * Empties the list and loads page 1 afresh, `delayMs` later when given; replies still on their way
+   * are dropped. The wait ends with the page. Always stops the pull-down indicator.
+   */
+  restart: (options?: { delayMs?: number }) => Promise<void>
   /** Loads the next page and appends it, only while the state is "more". */
   loadMore: () => Promise<void>
   /**
-   * Loads the next page for a host that marks the state "loading" itself before paging: only when
+   * Loads the next page for a host that has shown "loading" itself (see `markLoading`): only when
    * no load is under way and the last page was not reached.
    */
   loadNext: () => Promise<void>
+  /** Shows "loading" ahead of a `loadNext` the host makes later; only from state "more". */
+  markLoading: () => boolean
+  /**
+   * In state "more": shows "loading" at once and asks the next page `ms` later, unless the page
+   * went or a reload took over the list in the meantime.
+   */
+  loadNextLater: (ms: number) => Promise<void>
+  /** Drops the rows that match, in place; the page number stays. */
+  removeWhere: (match: (row: Row) => boolean) => void
+  /** Changes the rows that match, in place. */
+  updateWhere: (match: (row: Row) => boolean, change: (row: Row) => Row) => void
   /** Empties the list, back to page 1; any reply still on its way is dropped. */
   reset: () => void
 }
@@ -62,6 +79,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   // Whether a page has come since the list was last emptied: before that, no rows means nothing yet.
   const replied = ref(false)
   const fillPage = usePageFill()
+  const delay = usePageDelay()
   // Each request takes a ticket; only the reply to the latest ticket may touch the list.
   let ticket = 0
   // The ticket of the load under way, 0 when none is.
@@ -130,7 +148,53 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     replied.value = false
   }
 
+  async function restart(restartOptions?: { delayMs?: number }) {
+    reset()
+    const mine = ticket
+    try {
+      if (restartOptions?.delayMs && !(await delay(restartOptions.delayMs))) return
+      if (mine === ticket) await load(1, true, { pageNo: 1, loadtype: MORE })
+    } finally {
+      stopPullDownRefresh()
+    }
+  }
+
+  function markLoading() {
+    if (loadtype.value !== MORE) return false
+    loadtype.value = LOADING
+    return true
+  }
+
+  async function loadNextLater(ms: number) {
+    if (!markLoading()) return
+    const mine = ticket
+    if ((await delay(ms)) && mine === ticket && loadtype.value === LOADING) await loadNext()
+  }
+
+  function removeWhere(match: (row: Row) => boolean) {
+    list.value = list.value.filter((row) => !match(row))
+  }
+
+  function updateWhere(match: (row: Row) => boolean, change: (row: Row) => Row) {
+    list.value = list.value.map((row) => (match(row) ? change(row) : row))
+  }
+
   const empty = computed(() => replied.value && !failure.value && !list.value.length && loadtype.value !== LOADING)
 
-  return { list, pageNo, loadtype, empty, failure, refresh, loadMore, loadNext, reset }
+  return {
+    list,
+    pageNo,
+    loadtype,
+    empty,
+    failure,
+    refresh,
+    restart,
+    loadMore,
+    loadNext,
+    markLoading,
+    loadNextLater,
+    removeWhere,
+    updateWhere,
+    reset,
+  }
 }
