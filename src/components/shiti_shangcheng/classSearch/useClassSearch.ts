@@ -118,8 +118,7 @@ export function useClassSearch() {
     nav_index.value = id
     left_index.value = 0
     if (id === StoreSearchTab.Shops) {
-      companies.reset()
-      return companies.refresh()
+      return companies.restart()
     }
     left_list.value = []
     if (id === StoreSearchTab.Products) products.reset()
