@@ -231,6 +231,16 @@ describe('usePagedList', () => {
     expect(q.loadtype.value).toBe('noMore')
   })
 
+  it('holds a page’s own state before the first reply, and falls back to "more" when that page fails', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, states: { initial: '' }, onError: () => {} })
+    expect(p.loadtype.value).toBe('')
+    expect(p.markLoading()).toBe(false)
+    void p.refresh()
+    await calls[0].fail('超时')
+    expect(p.loadtype.value).toBe('more')
+  })
+
   it('shows a failure with a toast unless the page says otherwise', async () => {
     const { fetch, calls } = controlledFetch()
     const p = usePagedList({ fetch })

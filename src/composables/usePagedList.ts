@@ -17,21 +17,21 @@ export interface PagedListOptions<Row> {
    * Default: `loaded >= total` when the back end gives a total, else a page shorter than `pageSize`.
    */
   isLastPage?: (rows: Row[], pageSize: number, total: number | undefined, loaded: number) => boolean
-  /** The load-state names as each page spells them. */
-  states?: { more?: string; loading?: string; noMore?: string }
+  /** The load-state names as each page spells them; `initial` is the state before the first reply ("more"). */
+  states?: { initial?: string; more?: string; loading?: string; noMore?: string }
   /** Shows a failure's text; a toast by default. */
   onError?: (text: string) => void
 }
 
 export interface PagedList<Row> {
-  list: Ref<Row[]>
+  list: Readonly<Ref<readonly Row[]>>
   /** The page the next load asks for. */
-  pageNo: Ref<number>
-  loadtype: Ref<string>
+  pageNo: Readonly<Ref<number>>
+  loadtype: Readonly<Ref<string>>
   /** A reply came with no rows and no page is under way: where a page shows its empty state. */
   empty: ComputedRef<boolean>
   /** The rejection text of a first page that failed, while the list has no rows; "" otherwise. */
-  failure: Ref<string>
+  failure: Readonly<Ref<string>>
   /** Loads page 1 again and replaces the list with it; always stops the pull-down indicator. */
   refresh: () => Promise<void>
   /**
@@ -71,10 +71,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const MORE = options.states?.more ?? 'more'
   const LOADING = options.states?.loading ?? 'loading'
   const NO_MORE = options.states?.noMore ?? 'noMore'
+  const INITIAL = options.states?.initial ?? MORE
 
   const list = ref([]) as Ref<Row[]>
   const pageNo = ref(1)
-  const loadtype = ref(MORE)
+  const loadtype = ref(INITIAL)
   const failure = ref('')
   // Whether a page has come since the list was last emptied: before that, no rows means nothing yet.
   const replied = ref(false)
@@ -143,7 +144,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     running = 0
     list.value = []
     pageNo.value = 1
-    loadtype.value = MORE
+    loadtype.value = INITIAL
     failure.value = ''
     replied.value = false
   }
