@@ -373,18 +373,4 @@ describe('usePagedList', () => {
     await waits[2].end(false)
     expect(fetch).toHaveBeenCalledTimes(2)
   })
-
-  it('removes and changes rows in place, keeping the page number', async () => {
-    const { fetch, calls } = controlledFetch()
-    const p = usePagedList({ fetch, pageSize: 3 })
-    void p.refresh()
-    await calls[0].answer([1, 2, 3])
-    p.removeWhere((n) => n === 2)
-    p.updateWhere(
-      (n) => n === 3,
-      (n) => n * 10,
-    )
-    expect(p.list.value).toEqual([1, 30])
-    expect(p.pageNo.value).toBe(2)
-  })
 })

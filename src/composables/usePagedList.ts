@@ -53,10 +53,6 @@ export interface PagedList<Row> {
    * went or a reload took over the list in the meantime.
    */
   loadNextLater: (ms: number) => Promise<void>
-  /** Drops the rows that match, in place; the page number stays. */
-  removeWhere: (match: (row: Row) => boolean) => void
-  /** Changes the rows that match, in place. */
-  updateWhere: (match: (row: Row) => boolean, change: (row: Row) => Row) => void
   /** Empties the list, back to page 1; any reply still on its way is dropped. */
   reset: () => void
 }
@@ -172,14 +168,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     if ((await delay(ms)) && mine === ticket && loadtype.value === LOADING) await loadNext()
   }
 
-  function removeWhere(match: (row: Row) => boolean) {
-    list.value = list.value.filter((row) => !match(row))
-  }
-
-  function updateWhere(match: (row: Row) => boolean, change: (row: Row) => Row) {
-    list.value = list.value.map((row) => (match(row) ? change(row) : row))
-  }
-
   const empty = computed(() => replied.value && !failure.value && !list.value.length && loadtype.value !== LOADING)
 
   return {
@@ -194,8 +182,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadNext,
     markLoading,
     loadNextLater,
-    removeWhere,
-    updateWhere,
     reset,
   }
 }
