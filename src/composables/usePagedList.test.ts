@@ -6,6 +6,21 @@ import { usePagedList, type Page } from './usePagedList'
 const fillPage = vi.hoisted(() => vi.fn())
 vi.mock('@/framework', () => ({ stopPullDownRefresh: vi.fn(), usePageFill: () => fillPage }))
 
+/** Page waits the test ends by hand: true when the time is up, false when the page went. */
+const waits = vi.hoisted(() => [] as Array<{ ms: number; end: (open: boolean) => Promise<void> }>)
+vi.mock('./usePageDelay', () => ({
+  usePageDelay: () => (ms: number) =>
+    new Promise<boolean>((resolve) => {
+      waits.push({
+        ms,
+        end: async (open) => {
+          resolve(open)
+          await new Promise((r) => setTimeout(r))
+        },
+      })
+    }),
+}))
+
 /** A back end whose replies the test releases one by one. */
 function controlledFetch() {
   const calls: Array<{
@@ -34,6 +49,7 @@ const rowsOf = (page: number, n = 3) => Array.from({ length: n }, (_, i) => page
 beforeEach(() => {
   vi.mocked(stopPullDownRefresh).mockClear()
   fillPage.mockClear()
+  waits.length = 0
 })
 
 describe('usePagedList', () => {
@@ -82,18 +98,19 @@ describe('usePagedList', () => {
     const { fetch, calls } = controlledFetch()
     const p = usePagedList({ fetch, pageSize: 3, onError: () => {} })
     void p.refresh()
-    p.loadtype.value = 'loading'
+    expect(p.markLoading()).toBe(false)
     void p.loadNext()
     expect(fetch).toHaveBeenCalledTimes(1)
     await calls[0].answer(rowsOf(1))
 
-    p.loadtype.value = 'loading'
+    expect(p.markLoading()).toBe(true)
+    expect(p.loadtype.value).toBe('loading')
     void p.loadNext()
     expect(calls[1].pageNo).toBe(2)
     await calls[1].fail('超时')
     expect(p.loadtype.value).toBe('more')
 
-    p.loadtype.value = 'loading'
+    p.markLoading()
     void p.loadNext()
     expect(calls[2].pageNo).toBe(2)
     await calls[2].answer([1])
@@ -214,6 +231,16 @@ describe('usePagedList', () => {
     expect(q.loadtype.value).toBe('noMore')
   })
 
+  it('holds a page’s own state before the first reply, and falls back to "more" when that page fails', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, states: { initial: '' }, onError: () => {} })
+    expect(p.loadtype.value).toBe('')
+    expect(p.markLoading()).toBe(false)
+    void p.refresh()
+    await calls[0].fail('超时')
+    expect(p.loadtype.value).toBe('more')
+  })
+
   it('shows a failure with a toast unless the page says otherwise', async () => {
     const { fetch, calls } = controlledFetch()
     const p = usePagedList({ fetch })
@@ -276,5 +303,74 @@ describe('usePagedList', () => {
 
     p.reset()
     expect(p.empty.value).toBe(false)
+  })
+
+  it('restarts from an empty list at page 1, dropping replies on their way, and always stops the pull-down', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3, onError: () => {} })
+    void p.refresh()
+    await calls[0].answer(rowsOf(1))
+    void p.loadMore() // page 2 on its way
+
+    vi.mocked(stopPullDownRefresh).mockClear()
+    const restarted = p.restart()
+    expect(p.list.value).toEqual([])
+    expect(calls[2].pageNo).toBe(1)
+    await calls[1].answer(rowsOf(2))
+    expect(p.list.value).toEqual([])
+    await calls[2].fail('超时')
+    await restarted
+    expect(p.failure.value).toBe('超时')
+    expect(p.pageNo.value).toBe(1)
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(1)
+  })
+
+  it('restarts after a delay that a newer restart or the page going ends', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+    void p.refresh()
+    await calls[0].answer(rowsOf(1))
+
+    vi.mocked(stopPullDownRefresh).mockClear()
+    const first = p.restart({ delayMs: 100 })
+    expect(p.list.value).toEqual([])
+    expect(waits[0].ms).toBe(100)
+    const second = p.restart({ delayMs: 100 })
+    await waits[0].end(true)
+    await first
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await waits[1].end(true)
+    await calls[1].answer([5])
+    await second
+    expect(p.list.value).toEqual([5])
+
+    const gone = p.restart({ delayMs: 100 })
+    await waits[2].end(false)
+    await gone
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(stopPullDownRefresh).toHaveBeenCalledTimes(3)
+  })
+
+  it('pages later with "loading" shown at once, unless it is not at "more", a restart took over or the page went', async () => {
+    const { fetch, calls } = controlledFetch()
+    const p = usePagedList({ fetch, pageSize: 3 })
+    void p.loadNextLater(1000)
+    expect(p.loadtype.value).toBe('loading')
+    expect(fetch).not.toHaveBeenCalled()
+    await waits[0].end(true)
+    expect(calls[0].pageNo).toBe(1)
+    await calls[0].answer(rowsOf(1))
+
+    void p.loadNextLater(1000)
+    void p.loadNextLater(1000) // already loading: no second wait
+    expect(waits).toHaveLength(2)
+    void p.restart()
+    await waits[1].end(true)
+    expect(fetch).toHaveBeenCalledTimes(2)
+    await calls[1].answer(rowsOf(1))
+
+    void p.loadNextLater(1000)
+    await waits[2].end(false)
+    expect(fetch).toHaveBeenCalledTimes(2)
   })
 })

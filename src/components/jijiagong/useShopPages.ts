@@ -17,8 +17,7 @@ export function useShopPages(fetch: (pageNo: string, pageSize: string) => Promis
 
   /** Starts again at page 1 with the rows emptied; a reply still on its way is dropped. */
   function restart() {
-    paged.reset()
-    return paged.refresh()
+    return paged.restart()
   }
 
   return { ...paged, paged, restart }

@@ -21,8 +21,7 @@ export function useExhibitionPages(keyword: Ref<string>) {
 
   /** Empties the list and asks for page 1 again. */
   async function restart() {
-    paged.reset()
-    await paged.refresh()
+    await paged.restart()
   }
 
   return { ...paged, paged, slides, restart }

@@ -19,8 +19,7 @@ export function useDeviceList(filters: () => { keywords: string; Cid?: string })
   })
 
   function reload() {
-    paged.reset()
-    return paged.refresh()
+    return paged.restart()
   }
 
   onPullDownRefresh(() => reload())

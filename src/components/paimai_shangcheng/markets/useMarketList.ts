@@ -23,8 +23,7 @@ export function useMarketList<Row>(fetchPage: (pageNo: string) => Promise<Row[] 
 
   /** Page 1 again with what the box holds now; what was listed goes at once. */
   function restart() {
-    paged.reset()
-    return paged.refresh()
+    return paged.restart()
   }
 
   onPullDownRefresh(() => restart())

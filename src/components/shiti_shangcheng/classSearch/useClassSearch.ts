@@ -118,8 +118,7 @@ export function useClassSearch() {
     nav_index.value = id
     left_index.value = 0
     if (id === StoreSearchTab.Shops) {
-      companies.reset()
-      return companies.refresh()
+      return companies.restart()
     }
     left_list.value = []
     if (id === StoreSearchTab.Products) products.reset()
@@ -172,8 +171,7 @@ export function useClassSearch() {
 
   /** The next page of a paged list, after the pause; dropped when an operation came in between. */
   async function nextPage(list: typeof companies | typeof products) {
-    if (list.loadtype.value !== 'more') return
-    list.loadtype.value = 'loading'
+    if (!list.markLoading()) return
     const mine = latest.ongoing()
     if ((await delay(PAGING_DELAY)) && mine.current) await list.loadNext()
   }
