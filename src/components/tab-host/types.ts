@@ -26,6 +26,8 @@ export interface TabComponent {
   show?: () => unknown
   /** Paging field (`loadtype` on the entry page); the host sets "loading" before paging. */
   loadtype?: string
+  /** A tab on a paged list marks its own field "loading" (the list's state is read-only outside it). */
+  markLoading?: () => unknown
   [member: string]: unknown
 }
 

@@ -169,7 +169,9 @@ export function useTabHost(options: TabHostOptions) {
     const entry = options.paging?.[state.show_id]
     const t = tabs.get(state.show_id)
     if (!entry || !t || t[pagingField] !== 'more') return
-    t[pagingField] = 'loading'
+    // A tab on a paged list marks itself; a tab that keeps its own field has it set here.
+    if (typeof t.markLoading === 'function') t.markLoading()
+    else t[pagingField] = 'loading'
     later(PAGING_DELAY, () => void call(t, ...entry))
   }
 
