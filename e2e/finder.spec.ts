@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test'
 import { DEMO_POINT } from '../mock/fixtures/engineers'
 import { enterprise } from '../mock/fixtures/members'
 import { signInThroughUi, topPage } from './app'
-import { expectEndClearOf, onTopAtItsMiddle } from './layout'
+import { expectApart, expectEndClearOf, onTopAtItsMiddle } from './layout'
 import { settledScreenshot } from './screens'
 
 const HOME = 'pages/weixiu_shangcheng/home/index'
@@ -19,6 +19,8 @@ test('the enterprise finds engineers near it, ticks two and opens a recommended 
   await expect(finder.locator('.located')).toContainText('金鸡湖商务区')
   await expect(finder.locator('[data-test="recommended"]')).toHaveCount(10)
   await settledScreenshot(page, 'finder-home')
+  // On the first screen the floating web-chat button lies beside the filter row, not over it.
+  await expectApart(finder.getByRole('button', { name: '选择区域' }), finder.locator('.web-chat'))
   await expectEndClearOf(page, finder.locator('[data-test="recommended"]'), finder.locator('.web-chat'))
   await finder.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 0))
 

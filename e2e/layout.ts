@@ -32,6 +32,18 @@ export async function expectEndClearOf(page: Page, rows: Locator, floating: Loca
     .toBe(true)
 }
 
+/** The two elements' boxes do not overlap. */
+export async function expectApart(one: Locator, other: Locator) {
+  const [a, b] = [await one.boundingBox(), await other.boundingBox()]
+  expect(a && b, 'both are laid out').toBeTruthy()
+  const apart =
+    a!.x + a!.width <= b!.x + 0.5 ||
+    b!.x + b!.width <= a!.x + 0.5 ||
+    a!.y + a!.height <= b!.y + 0.5 ||
+    b!.y + b!.height <= a!.y + 0.5
+  expect(apart, `${JSON.stringify(a)} apart from ${JSON.stringify(b)}`).toBe(true)
+}
+
 /** What the user would tap at the middle of the element is the element itself, not something laid over it. */
 export const onTopAtItsMiddle = (el: Locator) =>
   el.evaluate((node) => {

@@ -27,7 +27,7 @@ describe('page registry', () => {
       'pages/lun_tan/lt_tz_xq/lt_tz_xq',
     ])
     expect(routes.filter((r) => r.window.backgroundColor).map((r) => [route(r), r.window.backgroundColor])).toEqual([
-      ['pages/shangjia_huiyuan/sj_service_odr/sj_service_odr', '#EEEEEE'],
+      ['pages/shangjia_huiyuan/sj_service_odr/sj_service_odr', 'var(--color-page-dim)'],
     ])
     expect(routes.filter((r) => r.meta.isNVue).map((r) => [route(r), r.window.navigationBarTitleText])).toEqual([
       ['pages/weixiu_shangcheng/shuru_weizhi/shuru_weizhi', '输入位置'],

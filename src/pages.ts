@@ -19,10 +19,10 @@ export const appSettings = {
 
 export const windowDefaults: WindowSettings = {
   navigationBarTitleText: 'Ravelo',
-  navigationBarBackgroundColor: '#016DB6',
+  navigationBarBackgroundColor: 'var(--color-brand)',
   navigationBarTextStyle: 'white',
-  backgroundColor: '#F8F8F8',
-  background: '#efeff4',
+  backgroundColor: 'var(--color-page-light)',
+  background: 'var(--color-page-window)',
   pageOrientation: 'portrait',
   bounce: 'none',
   softinputNavBar: 'none',
@@ -69,7 +69,7 @@ const rows = [
   ['pages/weixiu_shangcheng/jinri_ditu/jinri_ditu', { title: '地图查询工程师' }],
   [
     'pages/weixiu_shangcheng/jinri_diti_1/jinri_diti_1',
-    { title: '', isNVue: true, navigationBarBackgroundColor: '#1f2329' },
+    { title: '', isNVue: true, navigationBarBackgroundColor: 'var(--color-dark)' },
   ],
   ['pages/weixiu_shangcheng/dingdan_baoxiu/dingdan_baoxiu', { title: '提交订单报修' }],
   ['pages/weixiu_shangcheng/weixiu_zhifu/weixiu_zhifu', { title: '支付订单' }],
@@ -127,7 +127,7 @@ const rows = [
   ['pages/shangjia_huiyuan/sj_odr_gl/sj_odr_gl', { title: '订单管理' }],
   [
     'pages/shangjia_huiyuan/sj_service_odr/sj_service_odr',
-    { title: '服务订单', enablePullDownRefresh: true, backgroundColor: '#EEEEEE' },
+    { title: '服务订单', enablePullDownRefresh: true, backgroundColor: 'var(--color-page-dim)' },
   ],
   ['pages/shangjia_huiyuan/sj_me_xuqiu/sj_me_xuqiu', { title: '我的需求' }],
   ['pages/shangjia_huiyuan/sj_service_odrinfo/sj_service_odrinfo', { title: '订单详情' }],

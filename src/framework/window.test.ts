@@ -101,8 +101,8 @@ describe('title bar', () => {
   ])('%s shows "%s" in the bar colour with white text', async (route, text) => {
     await openPage(route)
     expect(title()).toBe(text)
-    expect((bar() as HTMLElement).style.background).toBe('#016DB6')
-    expect((bar() as HTMLElement).style.color).toBe('#fff')
+    expect((bar() as HTMLElement).style.background).toBe('var(--color-brand)')
+    expect((bar() as HTMLElement).style.color).toBe('var(--color-text-inverse)')
   })
 
   it('is not drawn where titleNView is false', async () => {
@@ -133,7 +133,7 @@ describe('window', () => {
     const body = () => topPageElement().querySelector<HTMLElement>('.page-frame__body')!.style.background
     expect(body()).toBe('#EEEEEE')
     await openPage('pages/login/login/login')
-    expect(body()).toBe('#F8F8F8')
+    expect(body()).toBe('var(--color-page-light)')
   })
 
   it('fires page scroll on every scroll and reach bottom once per arrival', async () => {

@@ -20,6 +20,25 @@ function styleSheets(): Array<[string, string]> {
     })
 }
 
+/**
+ * Files that hand a colour to something that cannot read the style's variables: a canvas, the map
+ * library and the native browser's toolbar.
+ */
+const OWN_COLOURS = new Set([
+  'components/jc-record/ring.ts',
+  'components/weixiu_shangcheng/finder/searchArea.ts',
+  'platform/webview.ts',
+])
+
+/** Every component, style sheet and script of the app outside this folder (tests aside), by file. */
+function appFiles(): Array<[string, string]> {
+  const src = new URL('../', import.meta.url)
+  return readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(vue|css|ts)$/.test(f) && !/\.test\.ts$/.test(f) && !f.startsWith('styles'))
+    .filter((f) => !OWN_COLOURS.has(f.replaceAll('\\', '/')))
+    .map((file) => [file, readFileSync(new URL(file, src), 'utf8')])
+}
+
 const OWN = /var\((--(?:color|space|font|button)-[\w-]*)\)/g
 
 describe('design tokens', () => {
@@ -50,9 +69,9 @@ describe('design tokens', () => {
     expect(unknown).toEqual([])
   })
 
-  it('no style outside the tokens writes a colour of its own', () => {
+  it('no style, template or script outside the tokens writes a colour of its own', () => {
     const literal = /#[0-9a-f]{3,8}\b/gi
-    const found = styleSheets().flatMap(([file, css]) => [...css.matchAll(literal)].map((m) => `${file}: ${m[0]}`))
+    const found = appFiles().flatMap(([file, text]) => [...text.matchAll(literal)].map((m) => `${file}: ${m[0]}`))
     expect(found).toEqual([])
   })
 

@@ -46,8 +46,8 @@ export const CARDS: OrderCard[] = [
   {
     title: '发布询价单',
     captions: SHEET_CAPTIONS,
-    background: '#FEF7E5',
-    accent: '#FF9900',
+    background: 'var(--color-card-gold-tint)',
+    accent: 'var(--color-card-gold)',
     picture: STATIC + '1_1x.png',
     badge: STATIC + '1-11.png',
     target: 'pages/jijiagong/fabu_xunjiadan/fabu_xunjiadan',
@@ -56,8 +56,8 @@ export const CARDS: OrderCard[] = [
   {
     title: '品质询价单',
     captions: SHEET_CAPTIONS,
-    background: '#EEF3F6',
-    accent: '#02A19C',
+    background: 'var(--color-card-teal-tint)',
+    accent: 'var(--color-card-teal)',
     picture: STATIC + '14.png',
     badge: STATIC + '2-22.png',
     target: 'pages/jijiagong/jijiagong_liebiao/jijiagong_liebiao',
@@ -66,8 +66,8 @@ export const CARDS: OrderCard[] = [
   {
     title: '需方商家',
     captions: ['企业管理', '询价单管理', '会员服务'],
-    background: '#E4EFF3',
-    accent: '#00679A',
+    background: 'var(--color-card-blue-tint)',
+    accent: 'var(--color-card-blue)',
     picture: STATIC + '3_3.png',
     badge: '/components/jijiagong/static/badge-buy.png',
     target: 'pages/jijiagong/xufangshangjia/xufangshangjia',
@@ -76,8 +76,8 @@ export const CARDS: OrderCard[] = [
   {
     title: '品质供方商家',
     captions: ['推荐商家', '询价单管理', '会员服务'],
-    background: '#FBF7EB',
-    accent: '#CFAE00',
+    background: 'var(--color-card-olive-tint)',
+    accent: 'var(--color-card-olive)',
     picture: '/components/jijiagong/static/supply.png',
     badge: STATIC + '4-44.png',
     target: 'pages/jijiagong/gongfangshangjia/gongfangshangjia',

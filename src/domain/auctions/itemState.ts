@@ -12,9 +12,19 @@ export interface ItemStateView {
   opens: typeof UPCOMING_ITEM_PAGE | typeof AUCTION_ITEM_PAGE | undefined
 }
 
-const UPCOMING: ItemStateView = { tag: '即将开拍', colour: '#358F68', label: '我要报名', opens: UPCOMING_ITEM_PAGE }
-const RUNNING: ItemStateView = { tag: '拍卖中', colour: '#C71622', label: '我要抢拍', opens: AUCTION_ITEM_PAGE }
-const ENDED: ItemStateView = { tag: '已结束', colour: '#e5e5e5', label: '我要抢拍', opens: undefined }
+const UPCOMING: ItemStateView = {
+  tag: '即将开拍',
+  colour: 'var(--color-green-dark)',
+  label: '我要报名',
+  opens: UPCOMING_ITEM_PAGE,
+}
+const RUNNING: ItemStateView = {
+  tag: '拍卖中',
+  colour: 'var(--color-auction)',
+  label: '我要抢拍',
+  opens: AUCTION_ITEM_PAGE,
+}
+const ENDED: ItemStateView = { tag: '已结束', colour: 'var(--color-line)', label: '我要抢拍', opens: undefined }
 
 /** Lists take any value other than 0 and 1 for ended. */
 export function itemStateView(state: AuctionItemState | string | undefined): ItemStateView {

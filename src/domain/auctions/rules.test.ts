@@ -5,13 +5,13 @@ import { bottomBar, bidderName, itemStateView, rowTitle } from './itemState'
 
 describe('the state of an auction item', () => {
   it.each([
-    [0, '即将开拍', '#358F68', '我要报名', 'pages/paimai_shangcheng/jijiang_kaipai/jijiang_kaipai'],
-    ['0', '即将开拍', '#358F68', '我要报名', 'pages/paimai_shangcheng/jijiang_kaipai/jijiang_kaipai'],
-    [1, '拍卖中', '#C71622', '我要抢拍', 'pages/paimai_shangcheng/paipin_xiangqing/paipin_xiangqing'],
-    [2, '已结束', '#e5e5e5', '我要抢拍', undefined],
-    [7, '已结束', '#e5e5e5', '我要抢拍', undefined],
-    [undefined, '已结束', '#e5e5e5', '我要抢拍', undefined],
-    ['', '已结束', '#e5e5e5', '我要抢拍', undefined],
+    [0, '即将开拍', 'var(--color-green-dark)', '我要报名', 'pages/paimai_shangcheng/jijiang_kaipai/jijiang_kaipai'],
+    ['0', '即将开拍', 'var(--color-green-dark)', '我要报名', 'pages/paimai_shangcheng/jijiang_kaipai/jijiang_kaipai'],
+    [1, '拍卖中', 'var(--color-auction)', '我要抢拍', 'pages/paimai_shangcheng/paipin_xiangqing/paipin_xiangqing'],
+    [2, '已结束', 'var(--color-line)', '我要抢拍', undefined],
+    [7, '已结束', 'var(--color-line)', '我要抢拍', undefined],
+    [undefined, '已结束', 'var(--color-line)', '我要抢拍', undefined],
+    ['', '已结束', 'var(--color-line)', '我要抢拍', undefined],
   ])('%j shows %s in %s, reads %s and opens %s', (state, tag, colour, label, opens) => {
     expect(itemStateView(state)).toEqual({ tag, colour, label, opens })
   })

@@ -1,9 +1,9 @@
 // What the engineer map shows: the engineers found around a point, and the start it is opened with.
 import type { EngineerMapStart } from '@/components/weixiu_shangcheng/finder/pageRecords'
-import { RADII } from '@/components/weixiu_shangcheng/finder/useFinderMap'
+import { RADII } from '@/components/weixiu_shangcheng/finder/searchArea'
 import type { EngineerMarkerEntry } from '@/api/records/engineerFinder'
 import type { Route } from '@/pages'
-import type { MapCircle, MapMarker } from '@/platform/map'
+import type { MapMarker } from '@/platform/map'
 import { picture } from '@/utils/picture'
 import { numberField, queryRecord } from '@/utils/queryRecord'
 
@@ -18,16 +18,6 @@ export const engineerMarker = (e: EngineerMarkerEntry): MapMarker => ({
   iconPath: picture(ENGINEER_MARKER_ICON),
   width: 20,
   height: 20,
-})
-
-/** The search circle's look, shared by the repair home and the map. */
-export const searchCircle = (centre: { longitude: number; latitude: number }, radius: number): MapCircle => ({
-  longitude: centre.longitude,
-  latitude: centre.latitude,
-  radius,
-  color: '#428BCA88',
-  fillColor: '#b6e1f2b3',
-  strokeWidth: 1,
 })
 
 /** The start record of `jinru_1`; a radius that is none of the choices falls back to the first. */

@@ -12,9 +12,7 @@ import { user } from '@/utils/session'
 import { get_api } from '@/utils/tavo'
 import type { EngineerMapStart } from '@/components/weixiu_shangcheng/finder/pageRecords'
 import { ownMarker, type PickerTarget } from '@/components/place-picker/pickedPlace'
-
-/** The radii offered, in km. */
-export const RADII = [10, 30, 50, 200] as const
+import { RADII, searchCircle } from '@/components/weixiu_shangcheng/finder/searchArea'
 
 /** Where the map moves for a moment while re-centring, so that the move back is seen as one. */
 const RECENTRE_POINT = { name: '', address: '', longitude: 116.39742, latitude: 39.909 }
@@ -29,16 +27,7 @@ export function useFinderMap() {
   const target = exposePageState(
     reactive<PickerTarget>({
       B: null,
-      circles: [
-        {
-          longitude: 0,
-          latitude: 0,
-          radius: 10000,
-          strokeWidth: 1,
-          color: '#428BCA88',
-          fillColor: '#b6e1f2b3',
-        },
-      ],
+      circles: [searchCircle({ longitude: 0, latitude: 0 }, 10000)],
       covers: [],
       refush: false,
     }),

@@ -37,7 +37,7 @@ it('"编辑" opens the editor with the id, "删除" deletes after confirmation; 
   const page = await open()
   fakes.ui.modalAnswers.push(true)
   await tap(rows(page)[0].querySelectorAll<HTMLElement>('.control')[1])
-  expect(fakes.ui.modals[0]).toMatchObject({ content: '确定删除该地址', confirmColor: '#e4393c' })
+  expect(fakes.ui.modals[0]).toMatchObject({ content: '确定删除该地址', confirmColor: 'var(--color-price)' })
   expect(sent.last('/API/Address/PostDeleteShippingAddress')?.data).toEqual({ id: 2 })
   expect(fakes.ui.toastTitles).toEqual(['删除成功'])
   expect(rows(page)).toHaveLength(1)
