@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { failNext } from '~mock/core/failures'
@@ -131,6 +131,7 @@ describe('update on Android', () => {
     const first = doUpData()
     expect(upvi.close).toBe(false)
     await doUpData()
+    await vi.waitFor(() => expect(fakes.download.requests).toHaveLength(1))
     release()
     await first
     expect(fakes.download.requests).toHaveLength(1)

@@ -5,7 +5,7 @@ import { APPSTORE_COUNTRY, APPSTORE_ID } from '@/config'
 import { getMyAppVersion, type AppVersionReply } from '@/api/Home'
 import { app } from '@/platform/app'
 import { device } from '@/platform/device'
-import { download } from '@/platform/download'
+import type { DownloadResult } from '@/platform/download'
 import { ui } from '@/platform/ui'
 import { get_api, toast } from '@/utils/tavo'
 
@@ -75,8 +75,9 @@ export async function downloadAndInstall(
     toast(UPDATE_FAILED)
     return
   }
-  let res: Awaited<ReturnType<typeof download.downloadFile>>
+  let res: DownloadResult
   try {
+    const { download } = await import('@/platform/download')
     res = await download.downloadFile({ url, onProgress: (p: number) => onProgress(percent(p)) })
   } catch {
     onEnded()

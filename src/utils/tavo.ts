@@ -8,13 +8,11 @@
 import { API_BASE, APP_KEY, NETWORK_TIMEOUT_MS, SIGN_SECRET } from '@/config'
 import { navigateTo, pageUrl, redirectTo, type OutsideRoute } from '@/framework'
 import { device } from '@/platform/device'
-import { download } from '@/platform/download'
 import { http, type HttpResponse } from '@/platform/http'
-import { image } from '@/platform/image'
 import { share, type ShareTarget } from '@/platform/share'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
-import { upload, type UploadResult } from '@/platform/upload'
+import type { UploadResult } from '@/platform/upload'
 import type { Endpoint } from '@/api/endpoint'
 import { getWebToken } from '@/api/Home'
 import type { ApiReply } from '@/api/wire'
@@ -23,8 +21,6 @@ import { endSession, user } from '@/utils/session'
 import { ENTRY_PAGE } from '@/routes'
 import { readStored, STORAGE_KEYS } from '@/utils/storageKeys'
 import { get_res } from './fileAddress'
-import { signPayload } from './sign'
-import { queryTexts, signedUrl } from './signedQuery'
 import {
   conver,
   date_filter,
@@ -108,6 +104,8 @@ async function signedRequest(
   method: Endpoint<object, ApiReply>['method'],
   loading: boolean,
 ): Promise<Record<string, unknown>> {
+  // Signing (and its MD5) is fetched with the first request rather than before the first paint.
+  const [{ signPayload }, { queryTexts, signedUrl }] = await Promise.all([import('./sign'), import('./signedQuery')])
   // A GET request's fields travel as texts, so they are signed as the texts the back end reads.
   const copy = signPayload(method === 'GET' ? queryTexts(data) : data, { appKey: APP_KEY, secret: SIGN_SECRET })
   if (loading) ui.showLoading({ title: '加载中', mask: true })
@@ -164,6 +162,7 @@ export async function push_file(
   fileName?: string,
 ): Promise<UploadResult> {
   ui.showLoading({ title: '上传中...' })
+  const { upload } = await import('@/platform/upload')
   const userId = readStored(STORAGE_KEYS.uploadUser)
   let res: UploadResult
   try {
@@ -263,6 +262,7 @@ export async function down_file(path: string): Promise<string> {
   ui.showLoading({ title: '加载中...' })
   let tempFilePath = ''
   try {
+    const { download } = await import('@/platform/download')
     const res = await download.downloadFile({ url: get_res(path) })
     if (res.statusCode === 200) tempFilePath = res.tempFilePath
   } catch {
@@ -278,6 +278,7 @@ export async function down_file(path: string): Promise<string> {
 
 /** Picks up to count images, uploads each and appends the stored address to list. */
 export async function sc_img(list: string[], count = 6): Promise<string[]> {
+  const [{ image }, { upload }] = await Promise.all([import('@/platform/image'), import('@/platform/upload')])
   const { tempFilePaths } = await image.chooseImage({
     count,
     sizeType: ['compressed'],
@@ -303,6 +304,7 @@ export const WEB_VIEW_PAGE = 'pages/web-view/web-view' satisfies OutsideRoute
 
 /** Picks one image, hands it to the cropping page in globalData.file and opens that page. */
 export async function choose_file(tag?: unknown, width = 100, height = 100, fixed = false): Promise<void> {
+  const { image } = await import('@/platform/image')
   const { tempFilePaths } = await image.chooseImage({ count: 1 })
   const src = tempFilePaths[0]
   if (!src) return

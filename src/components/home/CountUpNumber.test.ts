@@ -12,6 +12,8 @@ describe('CountUpNumber', () => {
   ])('ends at %j showing %j, without a grouping mark', async (end, shown) => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] })
     const wrapper = mount(CountUpNumber, { props: { end, duration: 1 } })
+    // The counter's code arrives before it counts.
+    await vi.dynamicImportSettled()
     await vi.advanceTimersByTimeAsync(1500)
     expect(wrapper.text()).toBe(shown)
   })

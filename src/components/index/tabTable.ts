@@ -1,6 +1,4 @@
 import { defineAsyncComponent, type Component } from 'vue'
-// Every visitor's first tab: in the start-up chunk rather than a file of its own.
-import shouye from '@/components/home/shouye.vue'
 import type { TabBarItem, TabHostOptions } from '@/components/tab-host/types'
 import type { UserType } from '@/types/session'
 
@@ -126,9 +124,16 @@ export function mountedTabs(userType: number): TabId[] {
   return [...ALWAYS, ...(BY_TYPE[userType as UserType] ?? [])]
 }
 
-// The home tab is at hand at start; every other tab loads on its first selection.
+/**
+ * The home tab's code. The start paints the tab bar and the first selection comes only after a
+ * pause, so the entry page fetches it once the first screen has painted instead of the first paint
+ * compiling it.
+ */
+export const loadHomeTab = () => import('@/components/home/shouye.vue')
+
+// Every tab loads on its first selection at the latest.
 export const TAB_COMPONENTS: Record<TabId, Component> = {
-  shouye,
+  shouye: defineAsyncComponent(loadHomeTab),
   fabu: defineAsyncComponent(() => import('@/components/home/fabu.vue')),
   huodong: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
   gcsxx: defineAsyncComponent(() => import('@/components/shiti_shangcheng/cart/ShopCart.vue')),
