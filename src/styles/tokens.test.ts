@@ -39,6 +39,16 @@ function appFiles(): Array<[string, string]> {
     .map((file) => [file, readFileSync(new URL(file, src), 'utf8')])
 }
 
+/** The declarations of a style sheet as [property, value], comments left out. */
+function declarations(css: string): Array<[string, string]> {
+  const bare = css.replace(/\/\*[\s\S]*?\*\//g, '')
+  return [...bare.matchAll(/([\w-]+)\s*:\s*([^;{}]+)(?=[;}])/g)].map((m) => [m[1], m[2].trim()])
+}
+
+/** Colour keywords; transparent, currentColor and inherit name no colour of their own. */
+const COLOUR_NAME =
+  /(?<![\w-])(?:white|black|red|green|blue|yellow|orange|purple|pink|brown|gray|grey|silver|gold|maroon|navy|olive|teal|lime|aqua|fuchsia)(?![\w-])/gi
+
 const OWN = /var\((--(?:color|space|font|button)-[\w-]*)\)/g
 
 describe('design tokens', () => {
@@ -70,8 +80,20 @@ describe('design tokens', () => {
   })
 
   it('no style, template or script outside the tokens writes a colour of its own', () => {
-    const literal = /#[0-9a-f]{3,8}\b/gi
+    const literal = /#[0-9a-f]{3,8}\b|\b(?:rgb|hsl)a?\([^)]*\)/gi
     const found = appFiles().flatMap(([file, text]) => [...text.matchAll(literal)].map((m) => `${file}: ${m[0]}`))
+    expect(found).toEqual([])
+  })
+
+  it('no style block names a colour by its keyword', () => {
+    const found = styleSheets().flatMap(([file, css]) =>
+      declarations(css).flatMap(([property, value]) =>
+        // A picture's path or a quoted font name may hold such a word.
+        [...value.replace(/url\([^)]*\)|'[^']*'|"[^"]*"/g, '').matchAll(COLOUR_NAME)].map(
+          (m) => `${file}: ${property}: ${m[0]}`,
+        ),
+      ),
+    )
     expect(found).toEqual([])
   })
 
@@ -79,6 +101,20 @@ describe('design tokens', () => {
     const steps = new Set([...tokens].filter(([name]) => name.startsWith('--font-')).map(([, value]) => value))
     const found = styleSheets().flatMap(([file, css]) =>
       [...css.matchAll(/font-size:\s*(\d+rpx)/g)].filter((m) => steps.has(m[1])).map((m) => `${file}: ${m[1]}`),
+    )
+    expect(found).toEqual([])
+  })
+
+  it('every font size outside the tokens names a font token', () => {
+    // A token such as the button's font size may stand for a font token.
+    const isFontToken = (value: string) => {
+      const name = /^var\((--[\w-]+)\)$/.exec(value)?.[1]
+      return !!name && (name.startsWith('--font-') || /^var\(--font-[\w-]+\)$/.test(tokens.get(name) ?? ''))
+    }
+    const found = styleSheets().flatMap(([file, css]) =>
+      declarations(css)
+        .filter(([property, value]) => property === 'font-size' && value !== 'inherit' && !isFontToken(value))
+        .map(([, value]) => `${file}: ${value}`),
     )
     expect(found).toEqual([])
   })
