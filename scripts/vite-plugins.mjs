@@ -125,6 +125,7 @@ const ROUTE_ROW = /^\s*\['((?:pages|components)\/[\w/-]+)'/gm
 const ROUTE_NAME = /export const (\w+) = '([\w/-]+)' satisfies Route/g
 const IMPORTED = /^\s*(?:import|export)\s+(?!type\b)([^'"]*?)\s*from\s*['"]([^'"]+)['"]/gm
 const BARE_IMPORT = /^\s*import\s*['"]([^'"]+)['"]/gm
+const LOADED = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g
 const SOURCE = /\.(vue|ts)$/
 
 /** The file an import names, among `files`; undefined for a package or a type-only file. */
@@ -136,7 +137,7 @@ function resolveImport(from, spec, srcDir, files) {
 
 /**
  * For every page under `srcDir`, the routes it can open: the route texts in its file and in what it
- * imports statically (route names of src/routes.ts by the names imported), its own route left out.
+ * imports or loads (route names of src/routes.ts by the names imported), its own route left out.
  */
 export function pageLinks(srcDir) {
   const files = new Set(
@@ -163,10 +164,12 @@ export function pageLinks(srcDir) {
         for (const [, name] of names.matchAll(/(\w+)(?:\s+as\s+\w+)?/g)) if (named.has(name)) own.add(named.get(name))
       } else if (target && !skipped.has(target)) imports.push(target)
     }
-    for (const [, spec] of text.matchAll(BARE_IMPORT)) {
-      const target = resolveImport(file, spec, srcDir, files)
-      if (target && !skipped.has(target)) imports.push(target)
-    }
+    // What a file loads later (a tab, a dialog) can open pages too; it comes after what it imports.
+    for (const re of [BARE_IMPORT, LOADED])
+      for (const [, spec] of text.matchAll(re)) {
+        const target = resolveImport(file, spec, srcDir, files)
+        if (target && !skipped.has(target)) imports.push(target)
+      }
     const found = { own, imports }
     scanned.set(file, found)
     return found

@@ -34,14 +34,16 @@ test("a page's links: the routes named in it and in what it imports, by text or 
   )
   write(
     'pages/a/a.vue',
-    "<script setup lang=\"ts\">\nimport Row from '@/components/Row.vue'\nimport { C_PAGE } from '../../routes'\nimport type { Only } from './types'\nopen(pageUrl('pages/gone/gone'), 'pages/a/a')\n</script>\n",
+    "<script setup lang=\"ts\">\nimport Row from '@/components/Row.vue'\nimport { C_PAGE } from '../../routes'\nimport type { Only } from './types'\nconst Tab = defineAsyncComponent(() => import('@/components/Tab.vue'))\nopen(pageUrl('pages/gone/gone'), 'pages/a/a')\n</script>\n",
   )
   write('pages/a/types.ts', "export type Only = 'pages/d/d'\n")
   write('components/Row.vue', '<script setup lang="ts">\nimport { go } from \'./go\'\n</script>\n')
+  write('components/Tab.vue', '<script setup lang="ts">\nconst to = \'pages/d/d\'\n</script>\n')
   write('components/go.ts', "export const go = () => navigateTo('/pages/b/b?id=1')\n")
   for (const page of ['b/b', 'c/c', 'd/d']) write(`pages/${page}.vue`, '<template><div /></template>\n')
 
-  // Its own route and a route without a page file are left out; type-only imports open nothing.
-  assert.deepEqual(pageLinks(src)['pages/a/a'].sort(), ['pages/b/b', 'pages/c/c'])
+  // Its own route and a route without a page file are left out; type-only imports open nothing; a
+  // component it loads later opens its routes too.
+  assert.deepEqual(pageLinks(src)['pages/a/a'].sort(), ['pages/b/b', 'pages/c/c', 'pages/d/d'])
   assert.deepEqual(pageLinks(src)['pages/b/b'], [])
 })

@@ -67,4 +67,8 @@ if (!import.meta.env.VITE_API_BASE) {
   const chat = installChatTestHook()
   void standIn.then(() => installTestHooks(chat))
 }
-app.mount('#app')
+// Mounted from a callback rather than from this module's top level: with a DevTools client attached
+// (the bench, the browser tests), every request started during the mount records its initiator's
+// stack, and a stack that holds the top level makes V8 reparse the whole start-up chunk for line
+// numbers.
+queueMicrotask(() => app.mount('#app'))

@@ -2,8 +2,7 @@
 // (loadingOverlay.ts). The overlay is one for the whole app and lives apart from the short message,
 // so a message can be shown while the overlay stays up.
 import { createApp, h, ref, type Component, type VNode } from 'vue'
-import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style'
+import type { ToastWrapperInstance } from 'vant'
 import { picture } from '@/utils/picture'
 import { hideLoadingOverlay, holdLoadingOverlay, showLoadingOverlay } from './loadingOverlay'
 
@@ -102,17 +101,22 @@ export interface UiService {
   pickDateTime(options?: DateTimePickOptions): Promise<string | undefined>
 }
 
-// Our own instances are closed one by one, so Vant must not reuse a single toast for all.
-allowMultipleToast(true)
-
 let message: ToastWrapperInstance | undefined
+/** Counts the calls to toast and hideToast: a message whose code arrives after a later call stays unshown. */
+let messageTurn = 0
 
 const SHEET_CLEANUP_MS = 500
 
-// The first screen shows no dialog, sheet, picker or preview: their code and styles are fetched on
-// first use, so they stay out of the start-up chunk.
+// The first screen shows no message, dialog, sheet, picker or preview: their code and styles are
+// fetched on first use, so they stay out of the start-up chunk.
 const popupStyle = () => import('vant/es/popup/style')
 const vantOnDemand = {
+  toast: () =>
+    Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => {
+      // Our own instances are closed one by one, so Vant must not reuse a single toast for all.
+      m.allowMultipleToast(true)
+      return m.showToast
+    }),
   dialog: () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m.showDialog),
   actionSheet: () =>
     Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet),
@@ -216,10 +220,16 @@ function today(): string {
 
 export const vantUi: UiService = {
   toast({ title, icon = 'success', duration = 1500, mask = false }) {
+    const turn = ++messageTurn
     message?.close()
-    message = showToast({ message: title, type: icon === 'none' ? 'text' : icon, duration, forbidClick: mask })
+    message = undefined
+    void vantOnDemand.toast().then((showToast) => {
+      if (turn !== messageTurn) return
+      message = showToast({ message: title, type: icon === 'none' ? 'text' : icon, duration, forbidClick: mask })
+    })
   },
   hideToast() {
+    messageTurn++
     message?.close()
     message = undefined
   },

@@ -228,7 +228,8 @@ it('offers a newer version in the update dialog, which "稍后更新" hides', as
   storage.setStorageSync('__isfirst_start', 2)
   storage.setStorageSync('__isyszc_start', 2)
   await start()
-  await wait(0)
+  // The dialog's code arrives when there is a version to offer.
+  await vi.waitFor(() => expect($('[aria-label="更新提醒"]')).not.toBeNull())
   const dialog = $('[aria-label="更新提醒"]')
   expect(dialog?.textContent).toContain('新版本说明')
   expect(dialog?.textContent).toContain('立即更新')
