@@ -12,7 +12,8 @@ import { http, type HttpResponse } from '@/platform/http'
 import { share, type ShareTarget } from '@/platform/share'
 import { storage } from '@/platform/storage'
 import { ui } from '@/platform/ui'
-import type { UploadResult } from '@/platform/upload'
+import { upload, type UploadResult } from '@/platform/upload'
+import { image } from '@/platform/image'
 import type { Endpoint } from '@/api/endpoint'
 import { getWebToken } from '@/api/Home'
 import type { ApiReply } from '@/api/wire'
@@ -162,7 +163,6 @@ export async function push_file(
   fileName?: string,
 ): Promise<UploadResult> {
   ui.showLoading({ title: '上传中...' })
-  const { upload } = await import('@/platform/upload')
   const userId = readStored(STORAGE_KEYS.uploadUser)
   let res: UploadResult
   try {
@@ -278,7 +278,6 @@ export async function down_file(path: string): Promise<string> {
 
 /** Picks up to count images, uploads each and appends the stored address to list. */
 export async function sc_img(list: string[], count = 6): Promise<string[]> {
-  const [{ image }, { upload }] = await Promise.all([import('@/platform/image'), import('@/platform/upload')])
   const { tempFilePaths } = await image.chooseImage({
     count,
     sizeType: ['compressed'],
@@ -304,7 +303,6 @@ export const WEB_VIEW_PAGE = 'pages/web-view/web-view' satisfies OutsideRoute
 
 /** Picks one image, hands it to the cropping page in globalData.file and opens that page. */
 export async function choose_file(tag?: unknown, width = 100, height = 100, fixed = false): Promise<void> {
-  const { image } = await import('@/platform/image')
   const { tempFilePaths } = await image.chooseImage({ count: 1 })
   const src = tempFilePaths[0]
   if (!src) return
