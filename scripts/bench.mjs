@@ -27,7 +27,7 @@ import {
 
 const root = resolve(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
-const RUNS = 7
+const RUNS = 11
 /** How far the paint of the app may trail the bare page's. */
 const PAINT_RATIO_AIM = 2
 /** A page opened from the entry page, its chunk not fetched by an earlier open, and opened again. */
