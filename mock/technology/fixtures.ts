@@ -116,7 +116,7 @@ export const technologyWorld = (): TechnologyWorld => ({
       '液压卡盘夹不紧是什么原因？',
       '卡盘压力正常但工件总是打滑。',
       engineer.UserName,
-      at(0, '09:00:00'),
+      at(-1, '20:00:00'),
       {
         AuthorId: engineer.UserId,
         review: 'pending',
