@@ -3,6 +3,7 @@
 // so a message can be shown while the overlay stays up.
 import { createApp, h, ref, type Component, type VNode } from 'vue'
 import type { ToastWrapperInstance } from 'vant'
+import { useLatest } from '@/composables/useLatest'
 import { picture } from '@/utils/picture'
 import { hideLoadingOverlay, holdLoadingOverlay, showLoadingOverlay } from './loadingOverlay'
 
@@ -102,8 +103,8 @@ export interface UiService {
 }
 
 let message: ToastWrapperInstance | undefined
-/** Counts the calls to toast and hideToast: a message whose code arrives after a later call stays unshown. */
-let messageTurn = 0
+/** A message whose code arrives after a later toast or hideToast stays unshown. */
+const messages = useLatest()
 
 const SHEET_CLEANUP_MS = 500
 
@@ -220,16 +221,16 @@ function today(): string {
 
 export const vantUi: UiService = {
   toast({ title, icon = 'success', duration = 1500, mask = false }) {
-    const turn = ++messageTurn
+    const ticket = messages.take()
     message?.close()
     message = undefined
     void vantOnDemand.toast().then((showToast) => {
-      if (turn !== messageTurn) return
+      if (!ticket.current) return
       message = showToast({ message: title, type: icon === 'none' ? 'text' : icon, duration, forbidClick: mask })
     })
   },
   hideToast() {
-    messageTurn++
+    messages.drop()
     message?.close()
     message = undefined
   },
