@@ -6,13 +6,20 @@ const tokensCss = read('./tokens.css')
 
 /** The tokens the sheet declares, by name. */
 const tokens = new Map([...tokensCss.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]))
+const SRC = new URL('../', import.meta.url)
+
+/** The app's components, style sheets and scripts (tests aside) with their text, by file. */
+function sourceFiles(kinds: RegExp): Array<[string, string]> {
+  return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((f) => kinds.test(f) && !/\.test\.ts$/.test(f))
+    .map((file) => [file.replaceAll('\\', '/'), readFileSync(new URL(file, SRC), 'utf8')])
+}
+
 /** The style blocks of the app's components and its style sheets outside this folder, by file. */
 function styleSheets(): Array<[string, string]> {
-  const src = new URL('../', import.meta.url)
-  return readdirSync(src, { recursive: true, encoding: 'utf8' })
-    .filter((f) => /\.(vue|css)$/.test(f) && !f.startsWith('styles'))
-    .map((file) => {
-      const text = readFileSync(new URL(file, src), 'utf8')
+  return sourceFiles(/\.(vue|css)$/)
+    .filter(([file]) => !file.startsWith('styles'))
+    .map(([file, text]) => {
       const css = file.endsWith('.vue')
         ? [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n')
         : text
@@ -32,11 +39,7 @@ const OWN_COLOURS = new Set([
 
 /** Every component, style sheet and script of the app outside this folder (tests aside), by file. */
 function appFiles(): Array<[string, string]> {
-  const src = new URL('../', import.meta.url)
-  return readdirSync(src, { recursive: true, encoding: 'utf8' })
-    .filter((f) => /\.(vue|css|ts)$/.test(f) && !/\.test\.ts$/.test(f) && !f.startsWith('styles'))
-    .filter((f) => !OWN_COLOURS.has(f.replaceAll('\\', '/')))
-    .map((file) => [file, readFileSync(new URL(file, src), 'utf8')])
+  return sourceFiles(/\.(vue|css|ts)$/).filter(([file]) => !file.startsWith('styles') && !OWN_COLOURS.has(file))
 }
 
 /** The declarations of a style sheet as [property, value], comments left out. */
@@ -66,11 +69,11 @@ describe('design tokens', () => {
     }
   })
 
+  // Scripts too: the route table, the auction states and the order centre's cards name tokens.
   it('every style in the app names a declared token', () => {
-    const src = new URL('../', import.meta.url)
-    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(vue|css)$/.test(f))
-    const unknown = files.flatMap((file) =>
-      [...readFileSync(new URL(file, src), 'utf8').matchAll(OWN)]
+    const files = sourceFiles(/\.(vue|css|ts)$/)
+    const unknown = files.flatMap(([file, text]) =>
+      [...text.matchAll(OWN)]
         .map((m) => m[1])
         .filter((name) => !tokens.has(name))
         .map((name) => `${file}: ${name}`),
